@@ -1,0 +1,21 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time manifest. Service addresses and keys are not written here: they come
+// from EXPO_PUBLIC_* variables (see src/utils/settings.ts), so each build points at
+// its own service. Without them the app talks to the local development service.
+const config: ExpoConfig = {
+  name: 'VELNA Coach',
+  slug: 'velna-coach',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme: 'velna',
+  userInterfaceStyle: 'light',
+  backgroundColor: '#ffffff',
+  ios: { bundleIdentifier: 'com.velna.coach', supportsTablet: false },
+  android: { package: 'com.velna.coach' },
+  web: { output: 'single', bundler: 'metro', name: 'VELNA Coach' },
+  experiments: { reactCompiler: false },
+  plugins: ['expo-secure-store', 'expo-localization', 'expo-screen-orientation'],
+};
+
+export default config;

@@ -1,0 +1,52 @@
+# Shared steps of ./scripts/start and ./scripts/test. Sourced, not run.
+
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 EXPO_UNSTABLE_HEADLESS=1
+
+ROOT="$(cd "$(dirname "${BASH_SOURCE[0]}")/.." && pwd)"
+cd "$ROOT"
+
+log() { printf '\n== %s\n' "$*"; }
+
+# Installs the npm packages from the lockfile when they are missing or stale.
+ensure_node_modules() {
+  if [ ! -d node_modules ] || [ ! -f node_modules/.package-lock.json ] ||
+    [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    log "installing npm packages"
+    npm ci --ignore-scripts --no-audit --no-fund
+  fi
+}
+
+# Finds Chromium on PATH (or CHROMIUM_PATH); installs Debian's package when it is missing.
+ensure_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return; fi
+  for name in chromium chromium-browser google-chrome; do
+    if command -v "$name" >/dev/null 2>&1; then
+      CHROMIUM_PATH="$(command -v "$name")"
+      export CHROMIUM_PATH
+      return
+    fi
+  done
+  log "installing chromium"
+  local sudo=""
+  if [ "$(id -u)" != "0" ]; then sudo="sudo"; fi
+  $sudo apt-get update -qq
+  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq chromium >/dev/null
+  CHROMIUM_PATH="$(command -v chromium)"
+  export CHROMIUM_PATH
+}
+
+# Prints a free TCP port on 127.0.0.1.
+free_port() {
+  node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'
+}
+
+# Exports the web build that talks to the service at $1 (http://host:port).
+export_web() {
+  local service="$1"
+  local ws="${service/http:/ws:}"
+  log "exporting the web build (service $service)"
+  rm -rf dist
+  env EXPO_PUBLIC_API_URL="$service/api/v1" EXPO_PUBLIC_WS_URL="$ws" ${EXTRA_EXPORT_ENV:-} \
+    npx expo export --platform web --output-dir dist >/tmp/velna-export.log 2>&1 ||
+    { cat /tmp/velna-export.log; return 1; }
+}

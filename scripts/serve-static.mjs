@@ -1,0 +1,52 @@
+// Serves a folder at the web root, falling back to index.html (a single-page app).
+import { createReadStream, statSync } from 'node:fs';
+import http from 'node:http';
+import path from 'node:path';
+
+const [dir = 'dist', portArg = '8080'] = process.argv.slice(2);
+const root = path.resolve(dir);
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.ico': 'image/x-icon',
+};
+
+function fileFor(urlPath) {
+  const clean = path
+    .normalize(decodeURIComponent(urlPath.split('?')[0]))
+    .replace(/^(\.\.[/\\])+/, '');
+  const full = path.join(root, clean);
+  if (!full.startsWith(root)) return null;
+  try {
+    if (statSync(full).isFile()) return full;
+  } catch {
+    // fall through to the app shell
+  }
+  return path.join(root, 'index.html');
+}
+
+export function serveStatic(port, host = '127.0.0.1') {
+  const server = http.createServer((req, res) => {
+    const file = fileFor(req.url ?? '/');
+    if (!file) {
+      res.writeHead(403).end();
+      return;
+    }
+    res.writeHead(200, {
+      'Content-Type': TYPES[path.extname(file)] ?? 'application/octet-stream',
+      'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000',
+    });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((resolve) => server.listen(Number(port), host, () => resolve(server)));
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  serveStatic(portArg).then(() => console.log(`serving ${root} on http://127.0.0.1:${portArg}`));
+}

@@ -1,0 +1,137 @@
+import { getItems } from '../platform/storage';
+import { devLog, redact } from '../utils/log';
+import { endpoint } from '../utils/settings';
+import { getDeviceLocale } from '../utils/locale';
+import type { ApiError, ApiParams, ApiReply, HttpMethod } from './types';
+
+export const INVALID_RESPONSE: Readonly<ApiError> = Object.freeze({
+  message: 'Invalid Server Response',
+  code: 2,
+});
+export const NETWORK_ERROR: Readonly<ApiError> = Object.freeze({ message: 'Network Error' });
+
+/** The text form of a query value: lists joined by ",", none as "null". */
+export function queryValue(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value))
+    return value.map((v) => (v === null || v === undefined ? 'null' : String(v))).join(',');
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+export function buildQuery(
+  token: string | null,
+  lang: string,
+  params: ApiParams | null,
+  isGet: boolean,
+): string {
+  let q = `?token=${encodeURIComponent(token ?? 'null')}&lang=${encodeURIComponent(lang)}`;
+  if (isGet && params) {
+    for (const [name, value] of Object.entries(params)) {
+      q += `&${encodeURIComponent(name)}=${encodeURIComponent(queryValue(value))}`;
+    }
+  }
+  return q;
+}
+
+/** Anything thrown that is not already an error with a message becomes one. */
+function asError(e: unknown): ApiError {
+  if (e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string') {
+    return e as ApiError;
+  }
+  return { message: e === undefined || e === null ? NETWORK_ERROR.message : String(e) };
+}
+
+/**
+ * The service's verdict on a parsed answer. Only the JSON decides: an `error` member
+ * means failure whatever the HTTP status, and its absence means success.
+ */
+export function judgeReply(
+  body: unknown,
+): { ok: true; reply: ApiReply } | { ok: false; error: ApiError } {
+  if (body === null || body === false || body === 0 || body === '') {
+    return { ok: false, error: { ...INVALID_RESPONSE } };
+  }
+  if (typeof body === 'object' && !Array.isArray(body) && 'error' in (body as object)) {
+    const err = (body as { error: unknown }).error;
+    if (
+      err &&
+      typeof err === 'object' &&
+      typeof (err as { message?: unknown }).message === 'string'
+    ) {
+      return { ok: false, error: err as ApiError };
+    }
+    // An `error` without a usable message still fails, and still says why.
+    const message = typeof err === 'string' && err ? err : INVALID_RESPONSE.message;
+    const extra = err && typeof err === 'object' ? (err as object) : {};
+    return { ok: false, error: { ...extra, message } };
+  }
+  return { ok: true, reply: body as ApiReply };
+}
+
+export async function readStoredSession(): Promise<{ token: string | null; lang: string }> {
+  const stored = await getItems(['token', 'ln'] as const);
+  return { token: stored.token, lang: stored.ln || getDeviceLocale() };
+}
+
+/**
+ * The REST client. Every request carries the stored sign-in token and the language
+ * in its query; GET sends its parameters there too, other methods as a JSON body.
+ * The result settles exactly once; in quiet mode a failure resolves to false.
+ */
+export function api(
+  path: string,
+  params: ApiParams = {},
+  method: HttpMethod | string = 'POST',
+  quiet = false,
+  fullUrl?: string | null,
+): Promise<ApiReply | false> {
+  const isGet = method.toUpperCase() === 'GET';
+  const fail = (error: ApiError): ApiReply | false => {
+    if (quiet) return false;
+    throw error;
+  };
+
+  const run = async (): Promise<ApiReply | false> => {
+    let url: string;
+    try {
+      const { token, lang } = await readStoredSession();
+      url = fullUrl ? fullUrl : `${endpoint}${path}${buildQuery(token, lang, params, isGet)}`;
+    } catch (e) {
+      return fail(asError(e));
+    }
+    devLog(`[api] ${method} ${path}`, params);
+
+    let text: string;
+    try {
+      const response = await fetch(url, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: isGet ? undefined : JSON.stringify(params ?? {}),
+      });
+      text = await response.text();
+    } catch (e) {
+      return fail(asError(e));
+    }
+
+    let body: unknown;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      devLog(`Error on request: ${path}`, params);
+      return fail({ ...NETWORK_ERROR });
+    }
+    devLog(`[api] answer ${path}`, redact(body));
+
+    const verdict = judgeReply(body);
+    return verdict.ok ? verdict.reply : fail(verdict.error);
+  };
+
+  return run();
+}
+
+/** The `data` member of a reply, or undefined when the reply is false or has none. */
+export function dataOf<T>(reply: ApiReply | false | null | undefined): T | undefined {
+  if (!reply || typeof reply !== 'object') return undefined;
+  return (reply as { data?: T }).data;
+}

@@ -1,0 +1,119 @@
+import type { ImageRef } from './types';
+
+/** Flags travel as 0 and 1 (a few as booleans); readers test "set and not 0". */
+export type Flag = 0 | 1 | boolean;
+
+export function isSet(flag: unknown): boolean {
+  return !!flag && flag !== '0';
+}
+
+export interface UserInfo {
+  water_need?: number;
+  water_current?: number;
+}
+
+export type TopicStatus = 'request' | 'response' | 'closed';
+
+export interface ChatTopic {
+  status?: TopicStatus;
+  [key: string]: unknown;
+}
+
+export type QuestionnaireStep = 0 | 1 | 2 | 3 | 'complete';
+
+export interface ProfileRecord {
+  weight?: number;
+  height?: number;
+  percent_body_fat?: number;
+  activity_type?: string;
+  mood?: number;
+  test_result?: number;
+  wrist?: number;
+  forearm?: number;
+  shoulder?: number;
+  neck?: number;
+  chest?: number;
+  waist?: number;
+  buttocks?: number;
+  hip?: number;
+  calf?: number;
+  [key: string]: unknown;
+}
+
+export type GoalKind = 'lose' | 'maintain' | 'gain';
+
+export interface GoalRecord {
+  goal?: GoalKind;
+  percent_delta?: number;
+  fasting_interval_enable?: Flag;
+  fasting_interval_type?: string;
+  food_phase_time?: string;
+  notifications_enable?: Flag;
+  measures_reminder_enable?: Flag;
+  fasting_period?: string;
+  fasting_period_change_time?: number;
+  [key: string]: unknown;
+}
+
+export interface UserRecord {
+  token?: string;
+  step?: QuestionnaireStep | number | string;
+  gender?: 'male' | 'female';
+  name?: string;
+  birthday?: string;
+  phone?: string;
+  country?: string;
+  avatar?: ImageRef | number | null;
+  info?: UserInfo;
+  tutorial_shown?: Flag;
+  chat_show?: Flag;
+  advice_qd_count?: number;
+  topic?: ChatTopic;
+  medical_decision_shown?: Flag;
+  product_color_id?: number;
+  profile?: ProfileRecord;
+  goal?: GoalRecord;
+  [key: string]: unknown;
+}
+
+export interface DietPlan {
+  ccal?: number;
+  prot?: number;
+  fat?: number;
+  carb?: number;
+}
+
+export interface ChartEntry {
+  prev_value: number;
+  value: number;
+}
+
+export interface ProfileChartData {
+  data?: Record<string, ChartEntry>;
+  min?: number;
+  max?: number;
+  unit?: string;
+}
+
+export interface ShopProduct {
+  id: number;
+  name?: string;
+  price?: number | string;
+  currency?: string;
+  preview?: ImageRef;
+  image?: ImageRef;
+  description?: string;
+}
+
+export type LanguageList = Record<string, { native?: string }>;
+export type TranslationTable = Record<string, string>;
+export type CurrencyTable = Record<string, { symbol?: string }>;
+export interface GeoEntry {
+  country: string;
+}
+
+/** The record the PIN request answers: how the PIN was delivered. */
+export interface PinRequest {
+  type?: string;
+  [key: string]: unknown;
+}

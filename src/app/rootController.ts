@@ -1,0 +1,92 @@
+import { Linking, Platform } from 'react-native';
+import { BackgroundColor } from '../platform/backgroundColor';
+import { lockPortrait } from '../platform/orientation';
+import { hideNativeSplash } from '../platform/splash';
+import { makeStatusBarTranslucent } from '../platform/statusBar';
+import { isStackRoute } from '../navigation/routes';
+import { isReadyStackRef, stackNavigate } from '../navigation/refs';
+import { logEvent } from '../services/analytics';
+import { initTracking } from '../services/attribution';
+import { checkInternet } from '../services/connectivity';
+import { initNotification, type PushMessage } from '../services/push';
+import { appState } from '../stores';
+import { devLog } from '../utils/log';
+
+/** How often, and how many times, a tapped message waits for the stack navigator. */
+export const NOTIFICATION_RETRY_MS = 1000;
+export const NOTIFICATION_MAX_ATTEMPTS = 120;
+
+let chainStarted = false;
+
+/** The start-up chain; runs for the first online report, then only records connectivity. */
+export async function init(started: boolean, isConnected: boolean): Promise<void> {
+  appState.setState({ isConnected });
+  if (started || chainStarted) return;
+  chainStarted = true;
+
+  await appState.init();
+  try {
+    await initNotification(notificationClick);
+  } catch {
+    // Push is optional: the app goes on without it.
+  }
+  try {
+    await initTracking();
+  } catch {
+    // So is install attribution.
+  }
+  if (Platform.OS === 'android') {
+    await hideNativeSplash();
+    BackgroundColor.setColor('#FFFFFF');
+  }
+  logEvent('open');
+}
+
+/** Opens the stack route a tapped message names, with the other data as parameters. */
+export function notificationClick(message: PushMessage, attempt = 1): void {
+  if (!message || !message.data || typeof message.data !== 'object') return;
+  const { name, ...params } = { ...message.data } as Record<string, unknown>;
+  if (name === undefined || name === null || name === '') return;
+  if (!isStackRoute(name)) return;
+  if (isReadyStackRef.current) {
+    stackNavigate(name, params);
+    return;
+  }
+  if (attempt >= NOTIFICATION_MAX_ATTEMPTS) return;
+  setTimeout(() => notificationClick(message, attempt + 1), NOTIFICATION_RETRY_MS);
+}
+
+export function handleOpenURL(url: string | null | undefined): void {
+  if (!url) return;
+  // The query may carry anything; only where the link points is logged.
+  devLog(`[link] opened ${url.split('?')[0]}`);
+}
+
+/** What the root does when it starts; returns what it undoes when it leaves. */
+export function startRoot(): () => void {
+  if (Platform.OS !== 'android') void hideNativeSplash();
+  checkInternet(false, init);
+
+  let linkSub: { remove: () => void } | null = null;
+  if (Platform.OS === 'android') {
+    makeStatusBarTranslucent();
+    Linking.getInitialURL().then(handleOpenURL, () => {});
+  } else {
+    try {
+      linkSub = Linking.addEventListener('url', ({ url }) => handleOpenURL(url));
+    } catch {
+      linkSub = null;
+    }
+  }
+  void lockPortrait();
+
+  return () => {
+    linkSub?.remove();
+    appState.clearPing();
+  };
+}
+
+/** For tests: let the chain run again. */
+export function resetRootForTests(): void {
+  chainStarted = false;
+}

@@ -1,0 +1,56 @@
+import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Colors, Fonts } from '../theme';
+import { toastStore } from '../utils/toast';
+
+const TOAST_COLORS: Record<string, string> = {
+  danger: Colors.error,
+  success: Colors.success,
+  warning: Colors.warning,
+};
+
+/** The kit's root container: holds the app and draws the kit's toasts above it. */
+export function KitRoot({ children }: { children: ReactNode }) {
+  return (
+    <View style={styles.root}>
+      {children}
+      <ToastHost />
+    </View>
+  );
+}
+
+const ToastHost = observer(function ToastHost() {
+  const insets = useSafeAreaInsets();
+  const msg = toastStore.current;
+  if (!msg) return null;
+  const bg = TOAST_COLORS[msg.type] ?? Colors.text;
+  return (
+    <View style={[styles.toastLayer, { paddingTop: insets.top }]} pointerEvents="box-none">
+      <Pressable
+        testID="kit-toast"
+        accessibilityRole="alert"
+        onPress={() => toastStore.hide(msg.id)}
+        style={[styles.toast, { backgroundColor: bg }]}
+      >
+        <Text style={styles.toastText} testID="kit-toast-text">
+          {msg.text}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  toastLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 9999, elevation: 9999 },
+  toast: {
+    marginHorizontal: 12,
+    marginTop: 8,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    borderRadius: 8,
+  },
+  toastText: { fontFamily: Fonts.regular, fontSize: 14, color: '#ffffff' },
+});

@@ -1,0 +1,189 @@
+import dayjs from 'dayjs';
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import { apiGetCurrency, apiGetGeos, apiGetLangs, apiGetTranslates } from '../api/settings';
+import type {
+  CurrencyTable,
+  GeoEntry,
+  LanguageList,
+  TranslationTable,
+  UserRecord,
+} from '../api/records';
+import { deviceLocaleIdentifier } from '../platform/locale';
+import { storage } from '../platform/storage';
+import { firebaseInitialization } from '../services/push';
+
+export type ConsultationVisibility = false | true | 'form';
+
+/** What the application store needs of the user store; wired by the stores index. */
+export interface UserLoader {
+  getUser(params?: Record<string, unknown>): Promise<UserRecord>;
+}
+
+export interface AppFields {
+  isConnected: boolean;
+  dir: string;
+  swipeEnabled: boolean;
+  is_auth: boolean;
+  ready: boolean;
+  showOnBoard: boolean;
+  preLogo: boolean;
+  defaultLn: string;
+  ln: string;
+  geos: GeoEntry[];
+  langs: LanguageList | null;
+  translations: TranslationTable;
+  currency: CurrencyTable | null;
+  calendarDate: string | null;
+  phoneConsultationModalVisible: ConsultationVisibility;
+}
+
+const PING_MS = 60000;
+
+function copyOf<T>(value: T): T {
+  if (Array.isArray(value)) return value.slice() as T;
+  if (value && typeof value === 'object') return { ...(value as object) } as T;
+  return value;
+}
+
+export class AppState implements AppFields {
+  isConnected = true;
+  dir = 'ltr';
+  swipeEnabled = true;
+  is_auth = false;
+  ready = false;
+  showOnBoard = false;
+  preLogo = false;
+  defaultLn = 'en';
+  ln = 'en';
+  geos: GeoEntry[] = [];
+  langs: LanguageList | null = null;
+  translations: TranslationTable = {};
+  currency: CurrencyTable | null = null;
+  calendarDate: string | null = null;
+  phoneConsultationModalVisible: ConsultationVisibility = false;
+
+  ping_interval: ReturnType<typeof setInterval> | null = null;
+  private users: UserLoader | null = null;
+  private langRequest = 0;
+
+  constructor() {
+    makeObservable(this, {
+      isConnected: observable,
+      dir: observable,
+      swipeEnabled: observable,
+      is_auth: observable,
+      ready: observable,
+      showOnBoard: observable,
+      preLogo: observable,
+      defaultLn: observable,
+      ln: observable,
+      geos: observableRef,
+      langs: observableRef,
+      translations: observableRef,
+      currency: observableRef,
+      calendarDate: observable,
+      phoneConsultationModalVisible: observable,
+      init: action,
+      getInitInfo: action,
+      checkOnboard: action,
+      setState: action,
+      setLang: action,
+      ping: action,
+    });
+  }
+
+  connectUsers(users: UserLoader): void {
+    this.users = users;
+  }
+
+  /** The data start-up. Never fails; always ends with `ready` true. */
+  async init(): Promise<void> {
+    try {
+      const fcm = await firebaseInitialization();
+      await this.getInitInfo();
+      await this.setLang();
+      if (!this.users) throw new Error('user store not connected');
+      const user = await this.users.getUser(fcm ? { fcm } : {});
+      if (user) runInAction(() => (this.is_auth = true));
+    } catch {
+      // No signed-in user, or the service is unreachable: the sign-in screen shows.
+    } finally {
+      this.ping();
+      runInAction(() => {
+        this.ready = true;
+        this.preLogo = false;
+      });
+    }
+  }
+
+  async getInitInfo(): Promise<void> {
+    const [langs, currency, geos] = await Promise.all([
+      apiGetLangs(),
+      apiGetCurrency(),
+      apiGetGeos(),
+    ]);
+    runInAction(() => {
+      const list = langs ? (langs as { data?: LanguageList }).data : undefined;
+      if (list && typeof list === 'object') this.langs = list;
+      else if (!this.langs) this.langs = {};
+      const def = langs ? (langs as { default_lang?: unknown }).default_lang : undefined;
+      if (typeof def === 'string' && def) this.defaultLn = def;
+      if (currency && typeof currency === 'object') this.currency = currency;
+      if (Array.isArray(geos)) this.geos = geos;
+    });
+  }
+
+  checkOnboard = async (skip: boolean): Promise<void> => {
+    if (skip) {
+      runInAction(() => (this.showOnBoard = false));
+      return;
+    }
+    const stored = await storage.getItem('onboard');
+    if (!stored) {
+      runInAction(() => {
+        this.preLogo = false;
+        this.showOnBoard = true;
+      });
+      await storage.setItem('onboard', dayjs().format('YYYY-MM-DD HH:mm'));
+    }
+  };
+
+  setState(changes: Partial<AppFields>): void {
+    const self = this as unknown as Record<string, unknown>;
+    for (const [key, value] of Object.entries(changes)) self[key] = copyOf(value);
+  }
+
+  /** Chooses the language and loads its translation table. */
+  async setLang(code?: string | null): Promise<void> {
+    let next = code ?? null;
+    if (!next) {
+      const stored = await storage.getItem('ln');
+      const device = deviceLocaleIdentifier();
+      next = stored || (device ? device.split('_')[0] : '') || this.defaultLn;
+    }
+    if (!this.langs || !Object.prototype.hasOwnProperty.call(this.langs, next))
+      next = this.defaultLn;
+    const chosen = next;
+    const request = ++this.langRequest;
+    runInAction(() => (this.ln = chosen));
+    await storage.setItem('ln', chosen);
+    const table = await apiGetTranslates();
+    // A later choice wins over a slower earlier answer.
+    if (request !== this.langRequest) return;
+    runInAction(() => {
+      this.translations = table && typeof table === 'object' ? table : {};
+    });
+  }
+
+  ping(): void {
+    if (this.ping_interval) clearInterval(this.ping_interval);
+    this.ping_interval = setInterval(() => {}, PING_MS);
+  }
+
+  clearPing(): void {
+    if (this.ping_interval) clearInterval(this.ping_interval);
+    this.ping_interval = null;
+  }
+}
+
+export const appState = new AppState();

@@ -1,0 +1,38 @@
+import { appState } from '../stores';
+
+export type TranslateMode = 'change' | 'purchase';
+
+export interface PurchaseArgs {
+  key1?: unknown;
+  key2?: unknown;
+}
+
+function text(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/**
+ * The visible text of a key: looked up upper-cased in the current translation table;
+ * a missing or empty text gives the key as written (or "" with emptyIfMissing).
+ * "change" fills the first "$change$"; "purchase" fills "$key1$" and "$key2$" with
+ * the lower-cased texts of its argument.
+ */
+export function translate(
+  key: unknown = '',
+  mode?: TranslateMode | string | null,
+  argument?: unknown,
+  emptyIfMissing?: boolean,
+): string {
+  if (typeof key !== 'string') return '';
+  const table = appState.translations;
+  const found = table ? table[key.toUpperCase()] : undefined;
+  if (typeof found !== 'string' || found === '') return emptyIfMissing ? '' : key;
+  if (mode === 'change') return found.replace('$change$', () => text(argument));
+  if (mode === 'purchase') {
+    const args = (argument && typeof argument === 'object' ? argument : {}) as PurchaseArgs;
+    return found
+      .replace('$key1$', () => text(args.key1).toLowerCase())
+      .replace('$key2$', () => text(args.key2).toLowerCase());
+  }
+  return found;
+}
