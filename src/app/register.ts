@@ -8,5 +8,14 @@ AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  AppRegistry.runApplication(APP_NAME, { rootTag });
+  const devPath = typeof location !== 'undefined' ? location.pathname : '';
+  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && devPath.startsWith('/__dev/')) {
+    // Test builds only: the branch and its modules are dropped from other builds.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { DevPageHost } = require('../devpages/DevPageHost');
+    AppRegistry.registerComponent('DevPage', () => () => DevPageHost({ name: devPath.slice(7) }));
+    AppRegistry.runApplication('DevPage', { rootTag });
+  } else {
+    AppRegistry.runApplication(APP_NAME, { rootTag });
+  }
 }
