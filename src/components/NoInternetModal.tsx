@@ -1,10 +1,15 @@
+import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { drawIcon, Icons } from '../icons';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
 
 /** The notice over every screen while the device is offline; only going online removes it. */
-export function NoInternetModal({ visible }: { visible: boolean }) {
+export const NoInternetModal = observer(function NoInternetModal({
+  visible,
+}: {
+  visible: boolean;
+}) {
   if (!visible) return null;
   const label = translate('NO_INTERNET', null, null, true) || 'No internet connection';
   return (
@@ -19,7 +24,7 @@ export function NoInternetModal({ visible }: { visible: boolean }) {
       </View>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   backdrop: {

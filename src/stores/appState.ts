@@ -177,7 +177,10 @@ export class AppState implements AppFields {
 
   ping(): void {
     if (this.ping_interval) clearInterval(this.ping_interval);
-    this.ping_interval = setInterval(() => {}, PING_MS);
+    const timer = setInterval(() => {}, PING_MS);
+    // Where timers can hold a process open (Node), this one must not.
+    (timer as { unref?: () => void }).unref?.();
+    this.ping_interval = timer;
   }
 
   clearPing(): void {

@@ -1,4 +1,30 @@
-import { buildQuery, judgeReply, queryValue } from '../client';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { api, buildQuery, queryValue } from '../client';
+import { storage } from '../../platform/storage';
+import { endpoint } from '../../utils/settings';
+import { setDevLogEnabled } from '../../utils/log';
+import * as locale from '../../platform/locale';
+
+type FetchArgs = [string, RequestInit];
+
+function answer(body: string, status = 200) {
+  return jest.fn(
+    async (..._args: FetchArgs) => ({ status, text: async () => body }) as unknown as Response,
+  );
+}
+
+let fetchMock: jest.Mock;
+
+beforeEach(() => {
+  fetchMock = answer('{"data":1}');
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(locale, 'deviceLocaleIdentifier').mockReturnValue('en_US');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const sentUrl = () => fetchMock.mock.calls[0][0] as string;
+const sentInit = () => fetchMock.mock.calls[0][1] as RequestInit;
 
 describe('query building', () => {
   it.each([
@@ -17,16 +43,143 @@ describe('query building', () => {
     );
   });
 
-  it('sends the text "null" without a token, and no parameters for other methods', () => {
-    expect(buildQuery(null, 'ru', { a: 1 }, false)).toBe('?token=null&lang=ru');
+  it('sends the token, the language and then GET parameters in order', async () => {
+    await storage.setItem('token', 'abc');
+    await storage.setItem('ln', 'ru');
+    await api('/users/products', { date: null, type: 'lunch' }, 'GET');
+    expect(sentUrl()).toBe(`${endpoint}/users/products?token=abc&lang=ru&date=null&type=lunch`);
+    expect(sentInit().method).toBe('GET');
+    expect(sentInit().body).toBeUndefined();
+    expect(sentInit().headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it('sends "null" without a token and falls back to the device language', async () => {
+    await api('/langs', {}, 'GET');
+    expect(sentUrl()).toBe(`${endpoint}/langs?token=null&lang=en`);
+  });
+
+  it('uses "ru" when nothing is stored and the device gives no locale', async () => {
+    jest.spyOn(locale, 'deviceLocaleIdentifier').mockReturnValue(null);
+    await api('/langs', {}, 'GET');
+    expect(sentUrl()).toBe(`${endpoint}/langs?token=null&lang=ru`);
+  });
+
+  it('sends other methods with a JSON body and no parameters in the query', async () => {
+    await api('/users/products', { id: 12 }, 'DELETE');
+    expect(sentUrl()).toBe(`${endpoint}/users/products?token=null&lang=en`);
+    expect(sentInit().body).toBe('{"id":12}');
+    expect(sentInit().headers).toEqual({ 'Content-Type': 'application/json' });
+  });
+
+  it('POST is the default method', async () => {
+    await api('/users/login', { pin: '0123' });
+    expect(sentInit().method).toBe('POST');
+  });
+
+  it('sends to a full address unchanged', async () => {
+    await storage.setItem('token', 'abc');
+    await api('/ignored', { a: 1 }, 'GET', false, 'https://other.example/x?y=1');
+    expect(sentUrl()).toBe('https://other.example/x?y=1');
   });
 });
 
 describe('reply rule', () => {
-  it.each([null, false, 0, ''])('an empty answer %p is an invalid response', (body) => {
-    expect(judgeReply(body)).toEqual({
-      ok: false,
-      error: { message: 'Invalid Server Response', code: 2 },
-    });
+  it.each([
+    ['an HTML error page', '<html>502</html>', { message: 'Network Error' }],
+    ['an empty body', '', { message: 'Network Error' }],
+    ['null', 'null', { message: 'Invalid Server Response', code: 2 }],
+    ['false', 'false', { message: 'Invalid Server Response', code: 2 }],
+    ['0', '0', { message: 'Invalid Server Response', code: 2 }],
+    ['an empty string', '""', { message: 'Invalid Server Response', code: 2 }],
+    [
+      'an error member',
+      '{"error":{"message":"Wrong PIN","field":"pin"}}',
+      { message: 'Wrong PIN', field: 'pin' },
+    ],
+    ['an error member of null', '{"error":null}', { message: 'Invalid Server Response' }],
+    ['an error member of text', '{"error":"Blocked"}', { message: 'Blocked' }],
+    [
+      'an error record without message',
+      '{"error":{"code":7}}',
+      { code: 7, message: 'Invalid Server Response' },
+    ],
+  ])('%s fails with a message', async (_name, body, error) => {
+    global.fetch = answer(body) as unknown as typeof fetch;
+    await expect(api('/x', {}, 'GET')).rejects.toEqual(error);
+  });
+
+  it.each([
+    ['an error sent with status 200', '{"error":{"message":"No"}}', 200, false],
+    ['data sent with status 500', '{"data":{"ok":1}}', 500, true],
+    ['a list', '[1,2]', 200, true],
+    ['a number', '5', 200, true],
+  ])('judges by the JSON alone: %s', async (_name, body, status, ok) => {
+    global.fetch = answer(body, status) as unknown as typeof fetch;
+    const result = api('/x', {}, 'GET');
+    if (ok) await expect(result).resolves.toEqual(JSON.parse(body));
+    else await expect(result).rejects.toEqual({ message: 'No' });
+  });
+
+  it.each([
+    ['null', 'null'],
+    ['not JSON', '<html/>'],
+    ['an error', '{"error":{"message":"x"}}'],
+  ])('quiet mode resolves false for %s', async (_name, body) => {
+    global.fetch = answer(body) as unknown as typeof fetch;
+    await expect(api('/translates', {}, 'GET', true)).resolves.toBe(false);
+  });
+
+  it('passes the transport error on, or false in quiet mode', async () => {
+    global.fetch = jest
+      .fn()
+      .mockRejectedValue(new TypeError('Failed to fetch')) as unknown as typeof fetch;
+    await expect(api('/x', {}, 'GET')).rejects.toThrow('Failed to fetch');
+    await expect(api('/x', {}, 'GET', true)).resolves.toBe(false);
+  });
+
+  it('a failed storage read counts as a transport failure', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(api('/x', {}, 'GET')).rejects.toThrow('disk');
+    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('settles once when reading the body fails after the answer came', async () => {
+    global.fetch = jest.fn(async () => ({
+      text: async () => {
+        throw new Error('reset');
+      },
+    })) as unknown as typeof fetch;
+    const settled = jest.fn();
+    await api('/x', {}, 'GET').then(settled, settled);
+    expect(settled).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('development log', () => {
+  afterEach(() => setDevLogEnabled(false));
+
+  it('never writes the token, the PIN or the request address', async () => {
+    setDevLogEnabled(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    await storage.setItem('token', 'secret-token-123');
+    global.fetch = answer(
+      '{"data":{"token":"fresh-token-456","name":"Ann","pin":"9999"}}',
+    ) as never;
+    await api('/users/login', { pin: '4321' });
+    global.fetch = answer('<html/>') as never;
+    await api('/users', { pin: '4321', token: 'secret-token-123' }, 'GET', true);
+    const written = JSON.stringify(log.mock.calls);
+    expect(log).toHaveBeenCalled();
+    for (const secret of [
+      'secret-token-123',
+      'fresh-token-456',
+      '4321',
+      '9999',
+      '?token=',
+      endpoint,
+    ]) {
+      expect(written).not.toContain(secret);
+    }
+    expect(written).toContain('Error on request: /users');
   });
 });

@@ -1,0 +1,89 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { appState, userState } from '../../stores';
+import { AppRoot } from '../AppRoot';
+
+jest.mock('../rootController', () => ({ startRoot: jest.fn(() => () => {}) }));
+jest.mock('../fonts', () => ({ useAppFonts: () => true }));
+
+function setStores(app: Partial<typeof appState>, user: Record<string, unknown> = {}) {
+  act(() => {
+    appState.setState(app);
+    Object.assign(userState.user, user);
+  });
+}
+
+beforeEach(() => {
+  act(() => {
+    appState.setState({
+      ready: false,
+      preLogo: false,
+      is_auth: false,
+      isConnected: true,
+      translations: {},
+    });
+    for (const k of Object.keys(userState.user)) delete userState.user[k];
+  });
+});
+
+describe('what the root shows', () => {
+  it.each([
+    ['ios', false, true],
+    ['android', false, false],
+    ['android', true, true],
+  ] as const)(
+    'before start-up ends on %s (preLogo %p) the splash shows: %p',
+    (os, preLogo, splash) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      setStores({ preLogo });
+      render(<AppRoot />);
+      expect(screen.queryByTestId('splash-screen') !== null).toBe(splash);
+      expect(screen.queryByTestId('app-ready')).toBeNull();
+    },
+  );
+
+  it('shows the sign-in screen when nobody is signed in', () => {
+    setStores({ ready: true });
+    render(<AppRoot />);
+    expect(screen.getByTestId('login-placeholder')).toBeTruthy();
+  });
+
+  it.each([
+    ['complete', 'App'],
+    [2, 'Form'],
+    [undefined, 'Form'],
+  ])('a user with step %p opens the navigator on %p', (step, route) => {
+    setStores({ ready: true, is_auth: true }, step === undefined ? {} : { step });
+    render(<AppRoot />);
+    expect(screen.getByTestId('navigator-initial-route').props.children).toBe(route);
+  });
+
+  it('keeps the first route when the step changes later', () => {
+    setStores({ ready: true, is_auth: true }, { step: 3 });
+    render(<AppRoot />);
+    setStores({}, { step: 'complete' });
+    expect(screen.getByTestId('navigator-initial-route').props.children).toBe('Form');
+  });
+});
+
+describe('no-internet notice', () => {
+  it('covers the app while offline and goes when the connection returns', () => {
+    setStores({ ready: true });
+    render(<AppRoot />);
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+    setStores({ isConnected: false });
+    expect(screen.getByTestId('no-internet-text').props.children).toBe('No internet connection');
+    setStores({ translations: { NO_INTERNET: 'Нет соединения' } });
+    expect(screen.getByTestId('no-internet-text').props.children).toBe('Нет соединения');
+    setStores({ isConnected: true });
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+  });
+
+  it('an offline report before start-up ends shows the notice once ready', () => {
+    setStores({ isConnected: false });
+    render(<AppRoot />);
+    expect(screen.queryByTestId('no-internet-modal')).toBeNull();
+    setStores({ ready: true });
+    expect(screen.getByTestId('no-internet-modal')).toBeTruthy();
+  });
+});

@@ -1,0 +1,227 @@
+import { autorun } from 'mobx';
+import { storage } from '../../platform/storage';
+import { deferred, flush, installFakeService, type FakeService } from '../../testing/fakeService';
+import { appState, userState } from '../index';
+
+const record = {
+  token: 'tok-1',
+  step: 1,
+  name: 'Ann',
+  info: { water_need: 8, water_current: 1 },
+  profile: { weight: 70, mood: 2 },
+  goal: { goal: 'lose', percent_delta: 10, fasting_interval_enable: 0 },
+} as const;
+
+let svc: FakeService;
+
+async function signIn() {
+  svc.on('GET', '/users', { data: record });
+  await userState.getUser();
+}
+
+beforeEach(async () => {
+  svc = installFakeService()
+    .on('POST', '/users/logout', { data: true })
+    .on('GET', '/langs', { data: { en: {} }, default_lang: 'en' })
+    .on('GET', '/translates', { data: {} })
+    .on('GET', '/currency', {})
+    .on('GET', '/settings/geo', []);
+  await userState.logOut().catch(() => {});
+  svc.calls.length = 0;
+});
+
+describe('loading and signing in', () => {
+  it('copies the nested profile and goal and keeps them apart from the user record', async () => {
+    await signIn();
+    expect(userState.user.name).toBe('Ann');
+    expect(userState.profile).toEqual(record.profile);
+    expect(userState.goal).toEqual(record.goal);
+    svc.on('PUT', '/users/profiles', { data: { profile: { weight: 70, mood: 4 } } });
+    await userState.updateProfile({ mood: 4 });
+    expect(userState.profile?.mood).toBe(4);
+    expect(userState.user.profile?.mood).toBe(2);
+  });
+
+  it('a record without profile or goal sets them to none', async () => {
+    await signIn();
+    svc.on('GET', '/users', { data: { token: 't', name: 'Bo' } });
+    await userState.getUser();
+    expect(userState.profile).toBeNull();
+    expect(userState.goal).toBeNull();
+  });
+
+  it.each([
+    ['getUser', () => userState.getUser(), 'GET', '/users'],
+    ['logIn', () => userState.logIn('1234'), 'POST', '/users/login'],
+    ['drink', () => userState.drink('add'), 'POST', '/users/intake'],
+  ])('%s leaves the store untouched on failure', async (_n, run, method, path) => {
+    await signIn();
+    const before = JSON.stringify([userState.user, userState.profile, userState.goal]);
+    svc.on(method, path, { error: { message: 'Nope' } });
+    await expect(run()).rejects.toEqual({ message: 'Nope' });
+    expect(JSON.stringify([userState.user, userState.profile, userState.goal])).toBe(before);
+  });
+
+  it('logIn fills the three records and stores the new token', async () => {
+    svc.on('POST', '/users/login', { data: { ...record, token: 'tok-new' } });
+    await userState.logIn('0420');
+    expect(svc.callsTo('POST', '/users/login')[0].body).toEqual({ pin: '0420' });
+    expect(userState.user.token).toBe('tok-new');
+    expect(userState.goal?.goal).toBe('lose');
+    expect(await storage.getItem('token')).toBe('tok-new');
+    expect(appState.is_auth).toBe(false);
+  });
+});
+
+describe('optimistic updates', () => {
+  beforeEach(signIn);
+
+  it('shows the change at once and takes the service record on success', async () => {
+    const reply = deferred<unknown>();
+    svc.on('PUT', '/users', () => reply.promise);
+    const done = userState.updateUser({ step: 2 });
+    expect(userState.user.step).toBe(2);
+    reply.resolve({ data: { ...record, step: 2, name: 'Ann B' } });
+    await expect(done).resolves.toMatchObject({ step: 2, name: 'Ann B' });
+    expect(userState.user.name).toBe('Ann B');
+  });
+
+  it('puts back the old value and passes the failure on', async () => {
+    svc.on('PUT', '/users', { error: { message: 'Saving failed' } });
+    await expect(userState.updateUser({ step: 2 })).rejects.toEqual({ message: 'Saving failed' });
+    expect(userState.user.step).toBe(1);
+  });
+
+  it('removes a field again that the failed update added', async () => {
+    svc.on('PUT', '/users', { error: { message: 'x' } });
+    await expect(userState.updateUser({ country: 'ru' })).rejects.toBeTruthy();
+    expect('country' in userState.user).toBe(false);
+  });
+
+  it('keeps the local merge when the reply has no data', async () => {
+    svc.on('PUT', '/users', {});
+    await userState.updateUser({ name: 'Local' });
+    expect(userState.user.name).toBe('Local');
+    svc.on('POST', '/users/intake', {});
+    await userState.drink('add');
+    expect(userState.user.name).toBe('Local');
+    expect(userState.user.info?.water_current).toBe(1);
+  });
+
+  it('restores only what the failed update changed, where it still holds its value', async () => {
+    const first = deferred<unknown>();
+    svc.on('PUT', '/users', () => first.promise);
+    const failing = userState.updateUser({ step: 2, name: 'Temp' });
+    // A refresh lands meanwhile and changes the name; a second update changes the step.
+    svc.on('GET', '/users', { data: { ...record, name: 'From refresh' } });
+    await userState.getUser();
+    userState.user.step = 3;
+    first.resolve({ error: { message: 'x' } });
+    await expect(failing).rejects.toBeTruthy();
+    expect(userState.user.name).toBe('From refresh');
+    expect(userState.user.step).toBe(3);
+  });
+
+  it('restores a field the update changed when nothing else touched it', async () => {
+    const first = deferred<unknown>();
+    svc.on('PUT', '/users', () => first.promise);
+    const failing = userState.updateUser({ step: 2, name: 'Temp' });
+    svc.on('GET', '/users', { data: { ...record, step: 2, name: 'From refresh' } });
+    await userState.getUser();
+    first.resolve({ error: { message: 'x' } });
+    await expect(failing).rejects.toBeTruthy();
+    // The refresh left the step as this update set it: that one goes back.
+    expect(userState.user.step).toBe(1);
+    expect(userState.user.name).toBe('From refresh');
+  });
+
+  it('keeps the merged goal with keepLocal even when the service answers another', async () => {
+    svc.on('PUT', '/users/goals', {
+      data: { goal: { ...record.goal, fasting_interval_enable: 0 } },
+    });
+    await userState.updateGoal({ fasting_interval_enable: 1 }, true);
+    expect(userState.goal?.fasting_interval_enable).toBe(1);
+    await userState.updateGoal({ percent_delta: 15 });
+    expect(userState.goal?.percent_delta).toBe(10);
+  });
+
+  it('merges into an empty record when there is no profile or goal yet', async () => {
+    svc.on('GET', '/users', { data: { token: 't' } });
+    await userState.getUser();
+    svc.on('PUT', '/users/profiles', { data: { profile: { mood: 3, weight: 1 } } });
+    await expect(userState.updateProfile({ mood: 3 })).resolves.toEqual({ mood: 3, weight: 1 });
+    expect(userState.profile).toEqual({ mood: 3 });
+    svc.on('PUT', '/users/goals', { error: { message: 'x' } });
+    await expect(userState.updateGoal({ goal: 'gain' })).rejects.toBeTruthy();
+    expect(userState.goal).toEqual({});
+  });
+
+  it('re-draws a reader of one field only when that field changes', async () => {
+    const seen: unknown[] = [];
+    const stop = autorun(() => seen.push(userState.user.name));
+    svc.on('GET', '/users', {
+      data: { ...record, step: 3, info: { water_need: 8, water_current: 5 } },
+    });
+    await userState.getUser();
+    svc.on('POST', '/users/intake', {
+      data: { ...record, info: { water_need: 8, water_current: 6 } },
+    });
+    await userState.drink('add');
+    expect(seen).toEqual(['Ann']);
+    svc.on('GET', '/users', { data: { ...record, name: 'Eve' } });
+    await userState.getUser();
+    expect(seen).toEqual(['Ann', 'Eve']);
+    stop();
+  });
+});
+
+describe('signing out', () => {
+  beforeEach(signIn);
+
+  it('clears the records, removes the token and runs the start-up again even when the service is unreachable', async () => {
+    await storage.setItem('token', 'tok-1');
+    svc.fail('POST', '/users/logout');
+    svc.on('GET', '/users', { error: { message: 'Not signed in' } });
+    appState.setState({ is_auth: true });
+    const out = userState.logOut();
+    expect(appState.ready).toBe(false);
+    expect(appState.preLogo).toBe(true);
+    expect(appState.is_auth).toBe(false);
+    expect(userState.user).toEqual({});
+    await expect(out).rejects.toThrow('Network request failed');
+    expect(await storage.getItem('token')).toBeNull();
+    expect(appState.ready).toBe(true);
+    expect(appState.preLogo).toBe(false);
+    expect(appState.is_auth).toBe(false);
+    expect(userState.profile).toBeNull();
+    expect(userState.goal).toBeNull();
+  });
+
+  it.each([
+    ['succeeds', { data: { ...record, name: 'Late' } }],
+    ['fails', { error: { message: 'late failure' } }],
+  ])('an update that %s after sign-out leaves the signed-out store empty', async (_n, late) => {
+    const pending = deferred<unknown>();
+    svc.on('PUT', '/users', () => pending.promise);
+    const update = userState.updateUser({ name: 'Editing' });
+    svc.on('GET', '/users', { error: { message: 'Not signed in' } });
+    await userState.logOut();
+    pending.resolve(late);
+    await update.catch(() => {});
+    await flush();
+    expect(userState.user).toEqual({});
+  });
+
+  it('a refresh that answers after sign-out does not bring the user back', async () => {
+    const pending = deferred<unknown>();
+    svc.on('GET', '/users', () => pending.promise);
+    const refresh = userState.getUser();
+    svc.on('GET', '/users', { error: { message: 'Not signed in' } });
+    const out = userState.logOut();
+    pending.resolve({ data: record });
+    await refresh.catch(() => {});
+    await out;
+    expect(userState.user).toEqual({});
+    expect(userState.profile).toBeNull();
+  });
+});
