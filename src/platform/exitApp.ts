@@ -1,12 +1,11 @@
 import { BackHandler, Platform } from 'react-native';
 
-type ExitListener = () => void;
-const listeners = new Set<ExitListener>();
 let exitRequests = 0;
 
 /**
- * Ends the app. Android closes its task; iOS has no such call, and a page cannot
- * close a tab the user opened, so there the app shows its ended state to listeners.
+ * Ends the app. Android closes its task. A page cannot close a tab the user opened, so
+ * on the web the app takes itself off the page instead and says how to start again.
+ * iOS offers apps no way to end themselves; there the request is only recorded.
  */
 export function exitApp(): void {
   exitRequests += 1;
@@ -14,13 +13,18 @@ export function exitApp(): void {
     BackHandler.exitApp();
     return;
   }
-  if (Platform.OS === 'web' && typeof window !== 'undefined') window.close();
-  listeners.forEach((l) => l());
-}
-
-export function onExitApp(listener: ExitListener): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && typeof document !== 'undefined') {
+    window.close();
+    const root = document.getElementById('root');
+    if (root) {
+      root.replaceChildren();
+      const note = document.createElement('p');
+      note.setAttribute('data-testid', 'app-ended');
+      note.style.cssText = 'margin:auto;font:16px sans-serif;color:#282828;text-align:center';
+      note.textContent = 'VELNA Coach was closed. Reload the page to start it again.';
+      root.appendChild(note);
+    }
+  }
 }
 
 export function exitRequestCount(): number {

@@ -1,0 +1,45 @@
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+
+/** Loads the app with the browser already offline when its code starts. */
+async function openOffline(page: Page, context: BrowserContext) {
+  await page.route('**/_expo/static/js/**', async (route) => {
+    const response = await route.fetch();
+    const body = await response.body();
+    await context.setOffline(true);
+    await route.fulfill({ response, body });
+  });
+  await page.goto('/');
+}
+
+test.describe('connectivity', () => {
+  test('starting offline shows the exit alert and nothing else', async ({ page, context }) => {
+    await openOffline(page, context);
+    // Each offline report raises the alert; the newest is on top.
+    const alert = page.getByTestId('system-alert').last();
+    await expect(alert).toBeVisible();
+    await expect(alert.getByTestId('system-alert-title')).toHaveText('No internet connection');
+    await expect(alert.getByTestId('system-alert-message')).toHaveText('Try restarting the app');
+    await expect(alert.getByTestId('system-alert-button-0')).toHaveText('Exit');
+    await expect(page.getByTestId('login-placeholder')).toHaveCount(0);
+    await page.screenshot({ path: 'e2e/artifacts/offline-start.png' });
+    // It can't be dismissed by a touch outside it, and it stays when the connection returns.
+    await alert.getByTestId('system-alert-backdrop').click({ position: { x: 5, y: 5 } });
+    await context.setOffline(false);
+    await expect(alert).toBeVisible();
+    await alert.getByTestId('system-alert-button-0').click();
+    await expect(page.getByTestId('app-ended')).toBeVisible();
+  });
+
+  test('going offline later covers the app until the connection returns', async ({ page, context }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await context.setOffline(true);
+    await expect(page.getByTestId('no-internet-modal')).toBeVisible();
+    await expect(page.getByTestId('no-internet-text')).toHaveText(/\S/);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: 'e2e/artifacts/no-internet.png' });
+    await context.setOffline(false);
+    await expect(page.getByTestId('no-internet-modal')).toHaveCount(0);
+    await expect(page.getByTestId('system-alert')).toHaveCount(0);
+  });
+});
