@@ -73,7 +73,10 @@ function installHandlers(onTap: TapHandler): void {
   const messaging = pushMessaging();
   // Installed once: a second run replaces the first run's handlers.
   for (const unsubscribe of installed) unsubscribe();
-  installed = [messaging.onNotificationOpenedApp(onTap), messaging.onMessage(notificationLog)];
+  installed = [
+    messaging.onNotificationOpenedApp((message) => onTap(message)),
+    messaging.onMessage((message) => notificationLog(message)),
+  ];
   messaging.setBackgroundMessageHandler(notificationLog);
 }
 
