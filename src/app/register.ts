@@ -4,6 +4,10 @@ import { AppRoot } from './AppRoot';
 /** The name the native side starts the app by. */
 export const APP_NAME = 'VELNA';
 
+// Test builds only: browser tests drive the outside SDKs' stand-ins (dropped elsewhere).
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') require('../platform/testHooks').installTestHooks();
+
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 
 if (Platform.OS === 'web' && typeof document !== 'undefined') {

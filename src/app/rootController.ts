@@ -42,12 +42,26 @@ export async function init(started: boolean, isConnected: boolean): Promise<void
   logEvent('open');
 }
 
+/**
+ * A message's data as route parameters. Message data are texts; a number or a boolean
+ * is kept as its text, anything else (a nested record) is not passed on.
+ */
+function textParams(data: Record<string, unknown>): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(data).flatMap(([key, value]): [string, string][] => {
+      if (typeof value === 'string') return [[key, value]];
+      if (typeof value === 'number' || typeof value === 'boolean') return [[key, String(value)]];
+      return [];
+    }),
+  );
+}
+
 /** Opens the stack route a tapped message names, with the other data as parameters. */
 export function notificationClick(message: PushMessage, attempt = 1): void {
   if (!message || !message.data || typeof message.data !== 'object') return;
-  const { name, ...params } = { ...message.data } as Record<string, unknown>;
-  if (name === undefined || name === null || name === '') return;
+  const { name, ...rest } = { ...message.data } as Record<string, unknown>;
   if (!isStackRoute(name)) return;
+  const params = textParams(rest);
   if (isReadyStackRef.current) {
     stackNavigate(name, params);
     return;
