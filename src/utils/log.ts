@@ -2,7 +2,7 @@
  * Development logging. Secrets never reach the console: every value logged passes
  * through `redact`, which masks the sign-in token and the PIN wherever they sit.
  */
-const SECRET_NAMES = new Set(['token', 'pin', 'fcm', 'password']);
+const SECRET_NAMES = new Set(['token', 'pin', 'fcm', 'password', 'initialurl']);
 const MASK = '***';
 
 export function redact(value: unknown, depth = 0): unknown {

@@ -37,7 +37,7 @@ describe.each(['ios', 'android'] as const)('start-up chain on %s', (os) => {
     const setColor = jest.spyOn(BackgroundColor, 'setColor');
     const log = jest
       .spyOn(analytics, 'logEvent')
-      .mockImplementation((name) => void order.push(name));
+      .mockImplementation((name) => void order.push(name ?? ''));
 
     await init(false, true);
     await init(true, false);
