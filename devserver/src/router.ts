@@ -63,6 +63,10 @@ export class ControlError extends Error {
   }
 }
 
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
 /** The success half of the reply rule. */
 export function ok(data: unknown): { data: unknown } {
   return { data };

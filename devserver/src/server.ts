@@ -10,6 +10,7 @@ import { message } from './messages';
 import { RequestLog } from './requestLog';
 import {
   ControlError,
+  isRecord,
   Refusal,
   Router,
   type Handler,
@@ -143,7 +144,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     const ctx: RequestContext = {
       method,
       path,
-      input: method === 'GET' ? params : body && typeof body === 'object' ? (body as never) : {},
+      input: method === 'GET' ? params : isRecord(body) ? body : {},
       body,
       lang: langOf(lang),
       token,
@@ -190,6 +191,8 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     server.once('error', reject);
     server.listen(opts.port, host, () => {
       server.off('error', reject);
+      // Later failures (a port taken while the service was stopped) are reported, not fatal.
+      server.on('error', (e) => console.error(`VELNA dev service: ${e.message}`));
       port = (server.address() as AddressInfo).port;
       resolve({
         url: `http://${host}:${port}`,

@@ -2,7 +2,7 @@
 // outages, the request log and a reset. Answers plain JSON, not the app's reply rule.
 import { randomInt } from 'node:crypto';
 import { localDay } from './clock';
-import { ControlError, Router } from './router';
+import { ControlError, isRecord, Router } from './router';
 import type { Fields, Store } from './store';
 import { changeProfile, userRecord } from './users';
 import { PHONE_PATTERN } from './validate';
@@ -17,7 +17,7 @@ function freePhone(store: Store): string {
 }
 
 function asRecord(value: unknown): Fields {
-  return value && typeof value === 'object' && !Array.isArray(value) ? (value as Fields) : {};
+  return isRecord(value) ? value : {};
 }
 
 export const testRoutes = new Router()
