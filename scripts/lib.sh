@@ -46,7 +46,9 @@ export_web() {
   local ws="${service/http:/ws:}"
   log "exporting the web build (service $service)"
   rm -rf dist
+  # --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a cached
+  # module would keep the service address of an earlier build.
   env EXPO_PUBLIC_API_URL="$service/api/v1" EXPO_PUBLIC_WS_URL="$ws" ${EXTRA_EXPORT_ENV:-} \
-    npx expo export --platform web --output-dir dist >/tmp/velna-export.log 2>&1 ||
+    npx expo export --platform web --output-dir dist --clear >/tmp/velna-export.log 2>&1 ||
     { cat /tmp/velna-export.log; return 1; }
 }

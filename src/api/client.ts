@@ -108,6 +108,8 @@ export function api(
         method,
         headers: { 'Content-Type': 'application/json' },
         body: isGet ? undefined : JSON.stringify(params ?? {}),
+        // The service ties a PIN request to this client with a cookie.
+        credentials: 'include',
       });
       text = await response.text();
     } catch (e) {

@@ -1,0 +1,171 @@
+import { control, startService, userWith, type TestService } from './helpers';
+
+let service: TestService;
+beforeEach(async () => {
+  service = await startService();
+});
+afterEach(() => service.close());
+
+async function body(path = '/langs', method = 'GET') {
+  const res = await service.client().raw(method, path);
+  return { status: res.status, type: res.headers.get('content-type'), text: await res.text() };
+}
+
+describe('fault switch', () => {
+  it.each([
+    ['null', 'null'],
+    ['empty', ''],
+    ['error', '{"error":{"message":"Injected failure"}}'],
+    ['error_null', '{"error":null}'],
+    ['no_data', '{}'],
+  ])('%s answers %j once, then the service answers again', async (kind, text) => {
+    await control(service, 'POST', '/fault', { path: '/langs', kind });
+    expect((await body()).text).toBe(text);
+    expect(JSON.parse((await body()).text).default_lang).toBe('en');
+  });
+
+  it('not_json answers an HTML page the app cannot parse', async () => {
+    await control(service, 'POST', '/fault', { path: '/langs', kind: 'not_json' });
+    const reply = await body();
+    expect(reply.type).toContain('text/html');
+    expect(() => JSON.parse(reply.text)).toThrow();
+  });
+
+  it('drop closes the connection without an answer', async () => {
+    await control(service, 'POST', '/fault', { path: '/langs', kind: 'drop' });
+    await expect(body()).rejects.toThrow();
+    expect((await body()).status).toBe(200);
+  });
+
+  it('slow answers normally after the delay', async () => {
+    await control(service, 'POST', '/fault', { path: '/langs', kind: 'slow', delayMs: 300 });
+    const started = Date.now();
+    expect(JSON.parse((await body()).text).default_lang).toBe('en');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+  });
+
+  it('matches path and method, and counts', async () => {
+    const client = await userWith(service, {});
+    await control(service, 'POST', '/fault', {
+      path: '/users',
+      method: 'put',
+      kind: 'null',
+      count: 2,
+    });
+    expect(await client.call('GET', '/users')).toHaveProperty('data');
+    expect(await client.call('GET', '/users/plans')).toHaveProperty('error');
+    expect(await client.call('PUT', '/users', { name: 'A' })).toBeNull();
+    expect(await client.call('PUT', '/users', { name: 'B' })).toBeNull();
+    expect((await client.call('PUT', '/users', { name: 'C' })).data.name).toBe('C');
+  });
+
+  it('count 0 lasts until cleared', async () => {
+    await control(service, 'POST', '/fault', { path: '/langs', kind: 'no_data', count: 0 });
+    for (let i = 0; i < 3; i++) expect((await body()).text).toBe('{}');
+    await control(service, 'DELETE', '/fault');
+    expect(JSON.parse((await body()).text).data).toBeDefined();
+  });
+
+  it('a faulted request changes nothing', async () => {
+    const client = await userWith(service, {});
+    await control(service, 'POST', '/fault', { path: '/users/intake', kind: 'error' });
+    await client.call('POST', '/users/intake', { type: 'water', action: 'add' });
+    expect((await client.call('GET', '/users')).data.info.water_current).toBe(0);
+  });
+
+  it.each([
+    [{ path: 'users', kind: 'null' }],
+    [{ path: '/users', kind: 'boom' }],
+    [{ path: '/users', kind: 'slow', delayMs: -1 }],
+    [{ path: '/users', kind: 'null', count: 1.5 }],
+  ])('refuses the spec %j', async (spec) => {
+    expect((await control(service, 'POST', '/fault', spec)).error).toBeDefined();
+  });
+
+  it('lets a preflight through, so the browser sees the fault', async () => {
+    await control(service, 'POST', '/fault', { path: '/langs', kind: 'drop' });
+    const res = await fetch(`${service.server.url}/api/v1/langs?token=null&lang=en`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Method': 'GET' },
+    });
+    expect(res.status).toBe(204);
+    await expect(body()).rejects.toThrow();
+  });
+});
+
+describe('stop and restart', () => {
+  it('refuses connections for a while, then listens again with its data', async () => {
+    const client = await userWith(service, { name: 'Ann' });
+    expect(await control(service, 'POST', '/stop', { ms: 400 })).toEqual({ ok: true });
+    await new Promise((r) => setTimeout(r, 50));
+    await expect(client.call('GET', '/users')).rejects.toThrow();
+    await new Promise((r) => setTimeout(r, 600));
+    expect((await client.call('GET', '/users')).data.name).toBe('Ann');
+  });
+
+  it.each([[0], [-5], ['100']])('refuses ms = %j', async (ms) => {
+    expect((await control(service, 'POST', '/stop', { ms })).error).toBeDefined();
+  });
+});
+
+describe('request log', () => {
+  it('shows what was sent, newest last, without token or PIN', async () => {
+    const client = await userWith(service, {});
+    await client.call('GET', '/users/chart', { key: 'weight' }, { lang: 'ru' });
+    await service.client().call('POST', '/users/login', { pin: '1234' });
+    await control(service, 'GET', '/pin?phone=1');
+    expect(await control(service, 'GET', '/requests')).toEqual([
+      {
+        method: 'GET',
+        path: '/users/chart',
+        query: { token: true, lang: 'ru', key: 'weight' },
+        body: null,
+      },
+      {
+        method: 'POST',
+        path: '/users/login',
+        query: { token: false, lang: 'en' },
+        body: { pin: '****' },
+      },
+    ]);
+    expect(await control(service, 'GET', '/requests?path=/users/login')).toHaveLength(1);
+    await control(service, 'DELETE', '/requests');
+    expect(await control(service, 'GET', '/requests')).toEqual([]);
+  });
+});
+
+describe('ready-made users', () => {
+  it('signs in a user with the given fields, the service-set ones too', async () => {
+    const made = await control(service, 'POST', '/users', {
+      phone: '79990001122',
+      step: 'complete',
+      name: 'Ann',
+      chat_show: 1,
+      advice_qd_count: 2,
+      topic: { status: 'response' },
+      profile: { weight: 70 },
+      goal: { goal: 'maintain' },
+      info: { water_current: 3 },
+    });
+    expect(made.token).toMatch(/^[0-9a-f]{64}$/);
+    const client = service.client();
+    client.token = made.token;
+    const user = (await client.call('GET', '/users')).data;
+    expect(user).toEqual(made.user);
+    expect(user).toMatchObject({
+      step: 'complete',
+      chat_show: 1,
+      topic: { status: 'response' },
+      profile: { weight: 70 },
+      goal: { goal: 'maintain' },
+      info: { water_need: 8, water_current: 3 },
+    });
+    expect(await client.call('GET', '/users/chart', { key: 'weight' })).toMatchObject({
+      data: { '12.03': { prev_value: 70, value: 70 } },
+    });
+  });
+
+  it('refuses a phone that is not digits', async () => {
+    expect((await control(service, 'POST', '/users', { phone: '+7 999' })).error).toBeDefined();
+  });
+});

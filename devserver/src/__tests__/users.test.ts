@@ -1,0 +1,293 @@
+import { computeDiet, fastingPhase, waterNeed } from '../calc';
+import { DAY, START, startService, userWith, type TestService } from './helpers';
+
+let service: TestService;
+beforeEach(async () => {
+  service = await startService();
+});
+afterEach(() => service.close());
+
+const at = (h: number, m = 0, s = 0) => new Date(2026, 2, 12, h, m, s).getTime();
+
+describe('PUT /users', () => {
+  it('merges the fields the app sets and ignores those the service sets', async () => {
+    const client = await userWith(service, { phone: '79991234567', chat_show: 0 });
+    const reply = await client.call('PUT', '/users', {
+      name: '  Ann ',
+      step: 2,
+      gender: 'female',
+      birthday: '1990-05-31',
+      country: 'RU',
+      token: 'mine',
+      chat_show: 1,
+      advice_qd_count: 99,
+      info: { water_need: 1 },
+      topic: { status: 'closed' },
+      product_color_id: 7,
+    });
+    expect(reply.data).toMatchObject({
+      name: 'Ann',
+      step: 2,
+      gender: 'female',
+      birthday: '1990-05-31',
+      country: 'ru',
+      chat_show: 0,
+      advice_qd_count: 0,
+      info: { water_need: 8, water_current: 0 },
+    });
+    expect(reply.data).not.toHaveProperty('token');
+    expect(reply.data).not.toHaveProperty('topic');
+    expect(reply.data).not.toHaveProperty('product_color_id');
+    const again = await client.call('PUT', '/users', { step: 'complete' });
+    expect(again.data).toMatchObject({ name: 'Ann', step: 'complete' });
+    expect((await client.call('GET', '/users')).data.token).toBe(client.token);
+  });
+
+  it.each([
+    ['step', 4],
+    ['step', 'done'],
+    ['step', 1.5],
+    ['gender', 'other'],
+    ['birthday', '1990-02-30'],
+    ['birthday', '31.05.1990'],
+    ['phone', '7999-123'],
+    ['phone', '123'],
+    ['country', 'rus'],
+    ['name', 42],
+    ['tutorial_shown', 'yes'],
+    ['avatar', 12345],
+  ])('refuses %s = %j and changes nothing', async (field, value) => {
+    const client = await userWith(service, { name: 'Ann' });
+    const reply = await client.call('PUT', '/users', { name: 'Bob', [field]: value });
+    expect(reply).toEqual({ error: { message: `Invalid value: ${field}` } });
+    expect((await client.call('GET', '/users')).data.name).toBe('Ann');
+  });
+
+  it('keeps flags as 0 and 1', async () => {
+    const client = await userWith(service, {});
+    const reply = await client.call('PUT', '/users', {
+      tutorial_shown: true,
+      medical_decision_shown: 0,
+    });
+    expect(reply.data).toMatchObject({ tutorial_shown: 1, medical_decision_shown: 0 });
+  });
+
+  it('a changed call-back phone leaves the sign-in phone as it was', async () => {
+    const client = await userWith(service, { phone: '79991234567' });
+    await client.call('PUT', '/users', { phone: '4915112345678', name: 'Ann' });
+    const again = service.client();
+    const user = await again.signIn(service, '79991234567');
+    expect(user).toMatchObject({ name: 'Ann', phone: '4915112345678' });
+  });
+});
+
+describe('profile and goal', () => {
+  it('answers the profile and keeps the nested copy in step', async () => {
+    const client = await userWith(service, { profile: { weight: 80 } });
+    const reply = await client.call('PUT', '/users/profiles', {
+      height: 180,
+      activity_type: 'light',
+    });
+    expect(reply).toEqual({
+      data: { profile: { weight: 80, height: 180, activity_type: 'light' } },
+    });
+    expect((await client.call('GET', '/users')).data.profile).toEqual(reply.data.profile);
+  });
+
+  it.each([
+    ['weight', -3],
+    ['weight', '80'],
+    ['activity_type', 'lazy'],
+    ['mood', 6],
+    ['test_result', 2.5],
+  ])('refuses the profile value %s = %j', async (field, value) => {
+    const client = await userWith(service, {});
+    expect((await client.call('PUT', '/users/profiles', { [field]: value })).error.message).toBe(
+      `Invalid value: ${field}`,
+    );
+  });
+
+  it('answers the goal and keeps the nested copy in step', async () => {
+    const client = await userWith(service, {});
+    const reply = await client.call('PUT', '/users/goals', {
+      goal: 'lose',
+      percent_delta: 10,
+      measures_reminder_enable: true,
+      fasting_period: 'eating',
+    });
+    expect(reply).toEqual({
+      data: { goal: { goal: 'lose', percent_delta: 10, measures_reminder_enable: 1 } },
+    });
+    expect((await client.call('GET', '/users')).data.goal).toEqual(reply.data.goal);
+  });
+
+  it.each([
+    ['goal', 'shrink'],
+    ['percent_delta', 7],
+    ['fasting_interval_type', '12:12'],
+    ['food_phase_time', '24:00'],
+    ['food_phase_time', '9:00'],
+  ])('refuses the goal value %s = %j', async (field, value) => {
+    const client = await userWith(service, {});
+    expect((await client.call('PUT', '/users/goals', { [field]: value })).error).toBeDefined();
+  });
+});
+
+describe('fasting phase', () => {
+  it.each([
+    ['16:8', '12:00', at(10), 'fasting', 2 * 3600],
+    ['16:8', '12:00', at(12), 'eating', 8 * 3600],
+    ['16:8', '12:00', at(19, 59, 30), 'eating', 30],
+    ['16:8', '12:00', at(20), 'fasting', 16 * 3600],
+    ['20:4', '18:00', at(23), 'fasting', 19 * 3600],
+    ['14:10', '22:00', at(1, 30), 'eating', 6.5 * 3600],
+    ['18:6', '08:15', at(8, 14), 'fasting', 60],
+  ])('%s from %s', (type, start, now, phase, left) => {
+    expect(fastingPhase(type, start, now)).toEqual({
+      fasting_period: phase,
+      fasting_period_change_time: left,
+    });
+  });
+
+  it('comes with the goal only while fasting is on', async () => {
+    service.setTime(at(10));
+    const goal = { fasting_interval_type: '16:8', food_phase_time: '12:00' };
+    const client = await userWith(service, { goal });
+    expect((await client.call('GET', '/users')).data.goal).not.toHaveProperty('fasting_period');
+    const reply = await client.call('PUT', '/users/goals', { fasting_interval_enable: 1 });
+    expect(reply.data.goal).toMatchObject({
+      fasting_period: 'fasting',
+      fasting_period_change_time: 7200,
+    });
+    service.setTime(at(12, 0, 1));
+    expect((await client.call('GET', '/users')).data.goal).toMatchObject({
+      fasting_period: 'eating',
+      fasting_period_change_time: 8 * 3600 - 1,
+    });
+  });
+});
+
+describe('diet', () => {
+  const person = { weight: 80, height: 180, birthday: '1996-03-12', gender: 'male' as const };
+
+  it.each([
+    // BMR 10·80 + 6.25·180 − 5·30 + 5 = 1780
+    [{}, { ccal: 2136, prot: 134, fat: 166, carb: 27 }],
+    [
+      { goal: 'lose', percent_delta: 10 },
+      { ccal: 1922, prot: 120, fat: 149, carb: 24 },
+    ],
+    [
+      { goal: 'gain', percent_delta: 20, activity_type: 'high' },
+      { ccal: 3685, prot: 230, fat: 287, carb: 46 },
+    ],
+    // BMR 10·80 + 6.25·180 − 5·29 − 161 = 1619: the day before the 30th birthday
+    [
+      { gender: 'female' as const, birthday: '1996-03-13' },
+      { ccal: 1943, prot: 121, fat: 151, carb: 24 },
+    ],
+  ])('%j', (change, plan) => {
+    expect(computeDiet({ ...person, ...change }, START)).toEqual(plan);
+  });
+
+  it('computes and stores the plan, and reads it back', async () => {
+    const client = await userWith(service, {
+      gender: 'male',
+      birthday: '1996-03-12',
+      profile: { weight: 80, height: 180 },
+      goal: { goal: 'lose', percent_delta: 10 },
+    });
+    const plan = { ccal: 1922, prot: 120, fat: 149, carb: 24 };
+    expect(await client.call('POST', '/users/plans', {})).toEqual({ data: plan });
+    await client.call('PUT', '/users/profiles', { weight: 90 });
+    expect(await client.call('GET', '/users/plans')).toEqual({ data: plan });
+  });
+
+  it.each([
+    ['en', 'To compute your diet, fill in: height, date of birth'],
+    ['ru', 'Чтобы рассчитать диету, укажите: рост, дату рождения'],
+  ])('names the missing data in %s', async (lang, text) => {
+    const client = await userWith(service, { gender: 'female', profile: { weight: 60 } });
+    expect(await client.call('POST', '/users/plans', {}, { lang })).toEqual({
+      error: { message: text },
+    });
+    expect((await client.call('GET', '/users/plans', {}, { lang })).error.message).toBe(text);
+  });
+});
+
+describe('chart history', () => {
+  it('keeps one point per day, oldest first, with range and unit', async () => {
+    const client = await userWith(service, {});
+    await client.call('PUT', '/users/profiles', { weight: 80 });
+    await client.call('PUT', '/users/profiles', { weight: 78.5 });
+    service.advance(2 * DAY);
+    await client.call('PUT', '/users/profiles', { weight: 77, waist: 90 });
+    await client.call('PUT', '/users/profiles', { weight: 77 });
+    expect(await client.call('GET', '/users/chart', { key: 'weight' })).toEqual({
+      data: {
+        '12.03': { prev_value: 80, value: 78.5 },
+        '14.03': { prev_value: 78.5, value: 77 },
+      },
+      min: 77,
+      max: 80,
+      unit: 'kg',
+    });
+    const waist = await client.call('GET', '/users/chart', { key: 'waist' });
+    expect(waist).toEqual({
+      data: { '14.03': { prev_value: 90, value: 90 } },
+      min: 89,
+      max: 91,
+      unit: 'sm',
+    });
+  });
+
+  it('names the year when labels would repeat', async () => {
+    const client = await userWith(service, { profile: { percent_body_fat: 25 } });
+    service.advance(365 * DAY);
+    await client.call('PUT', '/users/profiles', { percent_body_fat: 20 });
+    const chart = await client.call('GET', '/users/chart', { key: 'percent_body_fat' });
+    expect(Object.keys(chart.data)).toEqual(['12.03.26', '12.03.27']);
+    expect(chart.unit).toBe('%');
+  });
+
+  it.each([['mood'], ['token'], ['']])('refuses the key %j', async (key) => {
+    const client = await userWith(service, {});
+    expect((await client.call('GET', '/users/chart', { key })).error.message).toBe(
+      'Invalid value: key',
+    );
+  });
+});
+
+describe('water', () => {
+  it('counts glasses by one, never below 0, afresh each day', async () => {
+    const client = await userWith(service, { profile: { weight: 80 } });
+    const drink = async (action: string) =>
+      (await client.call('POST', '/users/intake', { type: 'water', action })).data.info;
+    expect(await drink('add')).toEqual({ water_need: 10, water_current: 1 });
+    expect(await drink('add')).toEqual({ water_need: 10, water_current: 2 });
+    for (let i = 0; i < 3; i++) await drink('remove');
+    expect(await drink('remove')).toEqual({ water_need: 10, water_current: 0 });
+    await drink('add');
+    service.advance(DAY);
+    expect((await client.call('GET', '/users')).data.info.water_current).toBe(0);
+  });
+
+  it.each([
+    [undefined, 8],
+    [50, 6],
+    [80, 10],
+    [120, 14],
+  ])('weight %j needs %d glasses', (weight, glasses) => {
+    expect(waterNeed(weight)).toBe(glasses);
+  });
+
+  it.each([
+    [{ type: 'coffee', action: 'add' }, 'type'],
+    [{ type: 'water', action: 'double' }, 'action'],
+  ])('refuses %j', async (body, field) => {
+    const client = await userWith(service, {});
+    expect((await client.call('POST', '/users/intake', body)).error.message).toBe(
+      `Invalid value: ${field}`,
+    );
+  });
+});

@@ -1,0 +1,32 @@
+// The translation tables the service delivers: one file per area of the app, each
+// exporting `{ en: {...}, ru: {...} }`. Adding an area is one import and one entry.
+import { core } from './core';
+
+export type TextTable = Record<string, string>;
+export interface TranslationArea {
+  en: TextTable;
+  ru: TextTable;
+}
+
+export const LANGUAGES = { en: { native: 'English' }, ru: { native: 'Русский' } } as const;
+export type Lang = keyof typeof LANGUAGES;
+export const DEFAULT_LANG: Lang = 'en';
+
+export const areas: Readonly<Record<string, TranslationArea>> = { core };
+
+/** A language the service speaks, or the default one. */
+export function langOf(code: unknown): Lang {
+  return typeof code === 'string' && Object.hasOwn(LANGUAGES, code) ? (code as Lang) : DEFAULT_LANG;
+}
+
+/** All areas merged into one table per language. */
+export function mergeAreas(list: readonly TranslationArea[]): TranslationArea {
+  const merged: TranslationArea = { en: {}, ru: {} };
+  for (const area of list) {
+    Object.assign(merged.en, area.en);
+    Object.assign(merged.ru, area.ru);
+  }
+  return merged;
+}
+
+export const translations: TranslationArea = mergeAreas(Object.values(areas));

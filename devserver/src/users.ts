@@ -1,0 +1,161 @@
+// The signed-in user's records: the user, profile and goal, water, the diet and the charts.
+import { computeDiet, fastingPhase, waterNeed, type DietInput, type DietPlan } from './calc';
+import { dayLabel, localDay } from './clock';
+import { message } from './messages';
+import { ok, Refusal, Router, type RequestContext } from './router';
+import type { Fields, Store, UserData } from './store';
+import { CHART_UNITS, GOAL_FIELDS, pickChanges, PROFILE_FIELDS, USER_FIELDS } from './validate';
+
+/** The user a request's token names; no token, or an unknown or revoked one, is refused. */
+export function signedInUser(ctx: RequestContext): UserData {
+  const user = ctx.service.store.userByToken(ctx.token);
+  if (!user) throw new Refusal('NOT_SIGNED_IN');
+  return user;
+}
+
+function isSet(v: unknown): boolean {
+  return !!v && v !== '0';
+}
+
+/** The goal record with the fasting phase, which the service works out at each answer. */
+export function goalRecord(user: UserData, now: number): Fields {
+  const goal = { ...user.goal };
+  delete goal.fasting_period;
+  delete goal.fasting_period_change_time;
+  if (!isSet(goal.fasting_interval_enable)) return goal;
+  const phase = fastingPhase(
+    goal.fasting_interval_type as string | undefined,
+    goal.food_phase_time as string | undefined,
+    now,
+  );
+  return { ...goal, ...phase };
+}
+
+/** The whole user record as the app reads it; `token` only where the reply hands one over. */
+export function userRecord(user: UserData, now: number, token?: string): Fields {
+  return {
+    ...(token ? { token } : {}),
+    ...user.fields,
+    info: {
+      water_need: waterNeed(user.profile.weight),
+      water_current: user.water[localDay(now)] ?? 0,
+    },
+    profile: { ...user.profile },
+    goal: goalRecord(user, now),
+  };
+}
+
+/** Merges profile changes, keeping one history point per field and day for the charts. */
+export function changeProfile(user: UserData, changes: Fields, now: number): void {
+  const today = localDay(now);
+  for (const [field, value] of Object.entries(changes)) {
+    const before = user.profile[field];
+    user.profile[field] = value;
+    if (!Object.hasOwn(CHART_UNITS, field) || before === value) continue;
+    const points = (user.history[field] ??= []);
+    const last = points[points.length - 1];
+    if (last?.day === today) last.value = value as number;
+    else
+      points.push({
+        day: today,
+        prev_value: typeof before === 'number' ? before : (value as number),
+        value: value as number,
+      });
+  }
+}
+
+function chart(user: UserData, key: string) {
+  const points = user.history[key] ?? [];
+  let labels = points.map((p) => dayLabel(p.day));
+  if (new Set(labels).size < labels.length) labels = points.map((p) => dayLabel(p.day, true));
+  const data: Record<string, { prev_value: number; value: number }> = {};
+  points.forEach((p, i) => (data[labels[i]] = { prev_value: p.prev_value, value: p.value }));
+  const values = points.flatMap((p) => [p.prev_value, p.value]);
+  let min = values.length ? Math.floor(Math.min(...values)) : 0;
+  let max = values.length ? Math.ceil(Math.max(...values)) : 0;
+  if (min === max) [min, max] = [Math.max(0, min - 1), max + 1];
+  return { data, min, max, unit: CHART_UNITS[key] };
+}
+
+/** What the diet needs, or a refusal naming what is missing in the request's language. */
+function dietInput(ctx: RequestContext, user: UserData): DietInput {
+  const { weight, height, activity_type } = user.profile;
+  const { birthday, gender } = user.fields;
+  const missing = [
+    [typeof weight === 'number', 'FIELD_WEIGHT'],
+    [typeof height === 'number', 'FIELD_HEIGHT'],
+    [typeof birthday === 'string', 'FIELD_BIRTHDAY'],
+    [gender === 'male' || gender === 'female', 'FIELD_GENDER'],
+  ] as const;
+  const names = missing.filter(([present]) => !present).map(([, key]) => message(ctx.lang, key));
+  if (names.length) throw new Refusal('DIET_DATA_MISSING', names.join(', '));
+  return {
+    weight: weight as number,
+    height: height as number,
+    birthday: birthday as string,
+    gender: gender as 'male' | 'female',
+    activity_type: activity_type as string | undefined,
+    goal: user.goal.goal as string | undefined,
+    percent_delta: user.goal.percent_delta as number | undefined,
+  };
+}
+
+function computePlan(ctx: RequestContext, user: UserData): DietPlan {
+  user.plan = computeDiet(dietInput(ctx, user), ctx.now);
+  return user.plan;
+}
+
+/** The avatar change: none removes it, an uploaded picture's id sets it. */
+function avatarOf(store: Store, value: unknown): unknown {
+  if (value === null) return null;
+  const picture = typeof value === 'number' ? store.pictures.get(value) : undefined;
+  if (picture === undefined) throw new Refusal('INVALID_VALUE', 'avatar');
+  return picture;
+}
+
+export const usersRoutes = new Router()
+  .add('GET', '/users', (ctx) => {
+    const user = signedInUser(ctx);
+    return ok(userRecord(user, ctx.now, ctx.token ?? undefined));
+  })
+  .add('PUT', '/users', (ctx) => {
+    const user = signedInUser(ctx);
+    const changes = pickChanges(ctx.input, USER_FIELDS);
+    if (Object.hasOwn(ctx.input, 'avatar'))
+      changes.avatar = avatarOf(ctx.service.store, ctx.input.avatar);
+    Object.assign(user.fields, changes);
+    return ok(userRecord(user, ctx.now));
+  })
+  .add('PUT', '/users/profiles', (ctx) => {
+    const user = signedInUser(ctx);
+    changeProfile(user, pickChanges(ctx.input, PROFILE_FIELDS), ctx.now);
+    return ok({ profile: { ...user.profile } });
+  })
+  .add('PUT', '/users/goals', (ctx) => {
+    const user = signedInUser(ctx);
+    Object.assign(user.goal, pickChanges(ctx.input, GOAL_FIELDS));
+    return ok({ goal: goalRecord(user, ctx.now) });
+  })
+  .add('POST', '/users/plans', (ctx) => ok(computePlan(ctx, signedInUser(ctx))))
+  .add('GET', '/users/plans', (ctx) => {
+    const user = signedInUser(ctx);
+    return ok(user.plan ?? computePlan(ctx, user));
+  })
+  .add('GET', '/users/chart', (ctx) => {
+    const user = signedInUser(ctx);
+    const key = ctx.input.key;
+    if (typeof key !== 'string' || !Object.hasOwn(CHART_UNITS, key)) {
+      throw new Refusal('INVALID_VALUE', 'key');
+    }
+    return chart(user, key);
+  })
+  .add('POST', '/users/intake', (ctx) => {
+    const user = signedInUser(ctx);
+    const { type, action } = ctx.input;
+    if (type !== 'water') throw new Refusal('INVALID_VALUE', 'type');
+    if (action !== 'add' && action !== 'remove') throw new Refusal('INVALID_VALUE', 'action');
+    const today = localDay(ctx.now);
+    const glasses = user.water[today] ?? 0;
+    user.water[today] = action === 'add' ? glasses + 1 : Math.max(0, glasses - 1);
+    return ok(userRecord(user, ctx.now));
+  });
