@@ -46,9 +46,14 @@ export_web() {
   local ws="${service/http:/ws:}"
   log "exporting the web build (service $service)"
   rm -rf dist
-  # --clear: Metro's transform cache does not key on EXPO_PUBLIC_* values, so a cached
-  # module would keep the service address of an earlier build.
+  # The service address is written into the code at build time; metro.config.js keys the
+  # transform cache by these values, so a cached module never keeps an earlier address.
+  local out
+  out="$(mktemp)"
   env EXPO_PUBLIC_API_URL="$service/api/v1" EXPO_PUBLIC_WS_URL="$ws" ${EXTRA_EXPORT_ENV:-} \
-    npx expo export --platform web --output-dir dist --clear >/tmp/velna-export.log 2>&1 ||
-    { cat /tmp/velna-export.log; return 1; }
+    npx expo export --platform web --output-dir dist >"$out" 2>&1 ||
+    { cat "$out"; rm -f "$out"; return 1; }
+  rm -f "$out"
+  grep -qF "$service" dist/_expo/static/js/web/*.js ||
+    { echo "the web build does not name the service at $service"; return 1; }
 }
