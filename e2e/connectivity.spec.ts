@@ -30,7 +30,10 @@ test.describe('connectivity', () => {
     await expect(page.getByTestId('app-ended')).toBeVisible();
   });
 
-  test('going offline later covers the app until the connection returns', async ({ page, context }) => {
+  test('going offline later covers the app until the connection returns', async ({
+    page,
+    context,
+  }) => {
     await page.goto('/');
     await expect(page.getByTestId('login-placeholder')).toBeVisible();
     await context.setOffline(true);

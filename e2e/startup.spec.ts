@@ -1,8 +1,78 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
+import { createUser, requests, reset } from './support/service';
+
+async function signedInWith(page: Page, token: string) {
+  await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+}
+
+async function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (
+      window as unknown as { __velnaTest: { analytics: { events(): { name?: string }[] } } }
+    ).__velnaTest.analytics
+      .events()
+      .map((e) => e.name ?? ''),
+  );
+}
 
 test.describe('start-up', () => {
+  test.beforeEach(async () => {
+    await reset();
+  });
+
   test('with no stored token the first screen is the sign-in screen', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect.poll(() => analyticsEvents(page)).toContain('open');
+    expect((await analyticsEvents(page)).filter((n) => n === 'open')).toHaveLength(1);
+  });
+
+  for (const [step, route] of [
+    ['complete', 'App'],
+    [2, 'Form'],
+  ] as const) {
+    test(`a stored token of a user at step ${step} opens "${route}"`, async ({ page }) => {
+      const { token } = await createUser({ step, name: 'Ann' });
+      await signedInWith(page, token);
+      await page.goto('/');
+      await expect(page.getByTestId('navigator-initial-route')).toHaveText(route);
+    });
+  }
+
+  test('a token the service no longer knows lands on the sign-in screen', async ({ page }) => {
+    await signedInWith(page, 'f'.repeat(64));
+    await page.goto('/');
+    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+  });
+
+  test('the browser language picks the app language and its texts', async ({ browser }) => {
+    const context = await browser.newContext({ locale: 'ru-RU' });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    const translates = await requests('/translates');
+    expect(translates.at(-1)?.query.lang).toBe('ru');
+    expect(await page.evaluate(() => window.localStorage.getItem('ln'))).toBe('ru');
+    await context.close();
+  });
+
+  test('granted push permission sends the push token with the user request', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    const [users] = await requests('/users');
+    expect(users.query).toHaveProperty('fcm');
+  });
+
+  test('refused push permission does not hold up the start-up', async ({ page }) => {
+    await page.addInitScript(() => {
+      (
+        window as unknown as { __velnaTestSetup: (h: { push: { deny(): void } }) => void }
+      ).__velnaTestSetup = (h) => h.push.deny();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect.poll(() => analyticsEvents(page)).toContain('open');
+    const [users] = await requests('/users');
+    expect(users.query).not.toHaveProperty('fcm');
   });
 });

@@ -42,11 +42,18 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
     ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  const web = spawn(process.execPath, [path.join(ROOT, 'scripts/serve-static.mjs'), 'dist', webPort], {
-    cwd: ROOT,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  await Promise.all([waitForLine(service, 'listening on', 20_000), waitForLine(web, 'serving', 10_000)]);
+  const web = spawn(
+    process.execPath,
+    [path.join(ROOT, 'scripts/serve-static.mjs'), 'dist', webPort],
+    {
+      cwd: ROOT,
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  await Promise.all([
+    waitForLine(service, 'listening on', 20_000),
+    waitForLine(web, 'serving', 10_000),
+  ]);
 
   return async () => {
     service.kill('SIGTERM');

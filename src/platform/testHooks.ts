@@ -64,6 +64,15 @@ export function createTestHooks() {
 
 export type VelnaTestHooks = ReturnType<typeof createTestHooks>;
 
+/**
+ * Installs the hooks before the app starts; a test that must set the stand-ins up
+ * before start-up (deny permission, an opening message) defines `__velnaTestSetup`.
+ */
 export function installTestHooks(target: object = globalThis): void {
-  (target as { __velnaTest?: VelnaTestHooks }).__velnaTest = createTestHooks();
+  const host = target as {
+    __velnaTest?: VelnaTestHooks;
+    __velnaTestSetup?: (hooks: VelnaTestHooks) => void;
+  };
+  host.__velnaTest = createTestHooks();
+  host.__velnaTestSetup?.(host.__velnaTest);
 }

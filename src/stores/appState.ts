@@ -103,7 +103,8 @@ export class AppState implements AppFields {
       await this.getInitInfo();
       await this.setLang();
       if (!this.users) throw new Error('user store not connected');
-      const user = await this.users.getUser(fcm ? { fcm } : {});
+      // Without permission there is no token to send; with it, the token (maybe "").
+      const user = await this.users.getUser(fcm === undefined ? {} : { fcm });
       if (user) runInAction(() => (this.is_auth = true));
     } catch {
       // No signed-in user, or the service is unreachable: the sign-in screen shows.

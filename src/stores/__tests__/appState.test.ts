@@ -64,9 +64,13 @@ describe('start-up', () => {
     expect(svc.callsTo('GET', '/users')[0].query.fcm).toBe('push-7');
   });
 
-  it('sends no push token when permission was refused', async () => {
+  it.each([
+    ['refused', undefined, undefined],
+    ['granted without a token', '', ''],
+  ])('with push permission %s the user request carries fcm %p', async (_n, token, sent) => {
+    jest.spyOn(push, 'firebaseInitialization').mockResolvedValue(token);
     await appState.init();
-    expect(svc.callsTo('GET', '/users')[0].query).not.toHaveProperty('fcm');
+    expect(svc.callsTo('GET', '/users')[0].query.fcm).toBe(sent);
   });
 
   it('falls back to the default language when the device language is not offered', async () => {
