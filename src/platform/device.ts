@@ -30,18 +30,25 @@ function randomId(): string {
 
 let cachedDeviceId: Promise<string> | null = null;
 
-async function readDeviceId(): Promise<string> {
-  if (Platform.OS === 'android') return Application.getAndroidId();
-  if (Platform.OS === 'ios') {
-    const id = await Application.getIosIdForVendorAsync();
-    if (id) return id;
+async function platformDeviceId(): Promise<string | null> {
+  try {
+    if (Platform.OS === 'android') return Application.getAndroidId() || null;
+    if (Platform.OS === 'ios') return (await Application.getIosIdForVendorAsync()) || null;
+  } catch {
+    // The platform would not tell: fall back to an id of our own.
   }
-  // A browser has no hardware id: keep a random one for this profile.
+  return null;
+}
+
+async function readDeviceId(): Promise<string> {
+  const id = await platformDeviceId();
+  if (id) return id;
+  // A browser has no hardware id (and a phone may refuse it): keep a random one.
   const stored = await storage.getItem(WEB_DEVICE_ID_KEY);
   if (stored) return stored;
-  const id = randomId();
-  await storage.setItem(WEB_DEVICE_ID_KEY, id);
-  return id;
+  const made = randomId();
+  await storage.setItem(WEB_DEVICE_ID_KEY, made);
+  return made;
 }
 
 /** The device's unique id, read once per run. */
