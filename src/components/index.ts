@@ -1,0 +1,24 @@
+// The widget kit.
+export { SplashScreen } from './SplashScreen';
+export type { SplashScreenProps } from './SplashScreen';
+export { FloatingBubble, BUBBLE_COLORS } from './FloatingBubble';
+export type { FloatingBubbleProps, BubbleColor } from './FloatingBubble';
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { ScreenLayout } from './ScreenLayout';
+export type { ScreenLayoutProps } from './ScreenLayout';
+export { PageTitle } from './PageTitle';
+export type { PageTitleProps } from './PageTitle';
+export { LoadingSpinner } from './LoadingSpinner';
+export type { LoadingSpinnerProps } from './LoadingSpinner';
+export { InfoMark } from './InfoMark';
+export { KeyboardDismissView } from './KeyboardDismissView';
+export type { KeyboardDismissViewProps } from './KeyboardDismissView';
+export { SideStripe } from './SideStripe';
+export type { SideStripeProps } from './SideStripe';
+export { UserAvatar } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';
+export { EdgeGradient } from './EdgeGradient';
+export type { EdgeGradientProps } from './EdgeGradient';
+export { EmptyText } from './EmptyText';
+export type { EmptyTextProps } from './EmptyText';
