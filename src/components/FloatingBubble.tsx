@@ -109,12 +109,16 @@ export function FloatingBubble({
         style={[
           styles.layer,
           circle,
+          styles.disc,
           {
             backgroundColor: light,
-            shadowColor: ios ? `${main}30` : main,
             opacity: ios ? 1 : 0.2,
+            // All shadow props in one object: the web builds its shadow from them together.
+            shadowColor: ios ? `${main}30` : main,
+            shadowOffset: { width: 0, height: 0 },
+            shadowRadius: 20,
+            shadowOpacity: 1,
           },
-          styles.disc,
         ]}
       />
       <Animated.View
@@ -141,12 +145,7 @@ export function FloatingBubble({
 const styles = StyleSheet.create({
   box: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute' },
-  disc: {
-    transform: [{ translateX: -10 }, { translateY: 10 }],
-    shadowOffset: { width: 0, height: 0 },
-    shadowRadius: 20,
-    shadowOpacity: 1,
-  },
+  disc: { transform: [{ translateX: -10 }, { translateY: 10 }] },
   ring: { borderWidth: 1, backgroundColor: 'transparent' },
   ball: { position: 'absolute' },
 });

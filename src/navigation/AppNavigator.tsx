@@ -2,10 +2,17 @@ import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
+  type DrawerScreenProps,
 } from '@react-navigation/drawer';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { DrawerEdgeSwipe } from '../platform/edgeSwipe';
 import { FormScreen } from '../screens';
 import { appState } from '../stores';
 import { Colors } from '../theme';
@@ -80,7 +87,18 @@ const DrawerLevel = observer(function DrawerLevel({ initialRouteName }: AppNavig
       screenOptions={{ ...DRAWER_OPTIONS, swipeEnabled }}
     >
       <Drawer.Screen name="Form" component={FormScreen} options={FORM_OPTIONS} />
-      <Drawer.Screen name="App" component={AppStack} />
+      <Drawer.Screen name="App" component={AppScene} />
     </Drawer.Navigator>
+  );
+});
+
+/** The drawer route "App": the stack, which a drag from the right edge may uncover the menu over. */
+const AppScene = observer(function AppScene({
+  navigation,
+}: DrawerScreenProps<ParamListBase, 'App'>) {
+  return (
+    <DrawerEdgeSwipe enabled={appState.swipeEnabled} onOpen={navigation.openDrawer}>
+      <AppStack />
+    </DrawerEdgeSwipe>
   );
 });
