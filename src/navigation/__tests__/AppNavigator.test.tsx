@@ -1,7 +1,6 @@
 import { runInAction } from 'mobx';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { appState, userState } from '../../stores';
-import { AppNavigator } from '../AppNavigator';
 import {
   isReadyRef,
   isReadyStackRef,
@@ -10,6 +9,7 @@ import {
   navigationStackRef,
   stackNavigate,
 } from '../refs';
+import { drawerOpen, go, mountApp, run, settle, stackEntries, stackNames } from './navTestUtils';
 
 // The published mock is an ES module: take its default export as the module.
 jest.mock(
@@ -17,28 +17,8 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-async function settle() {
-  await act(() => jest.runAllTimersAsync());
-}
-
-async function mountApp(initialRouteName: 'App' | 'Form' = 'App') {
-  const view = render(<AppNavigator initialRouteName={initialRouteName} />);
-  await settle();
-  return view;
-}
-
-function stackRoutes() {
-  const state = navigationStackRef.getRootState()!;
-  return state.routes.map((r) => ({ name: r.name, params: r.params }));
-}
-
 function currentName() {
   return navigationStackRef.getCurrentRoute()?.name;
-}
-
-async function go(route: string, params?: Record<string, unknown>) {
-  act(() => stackNavigate(route, params));
-  await settle();
 }
 
 beforeEach(() => {
@@ -55,19 +35,19 @@ describe('stack navigation', () => {
     await mountApp();
     expect(isReadyRef.current).toBe(true);
     expect(isReadyStackRef.current).toBe(true);
-    expect(stackRoutes()).toEqual([{ name: 'Home', params: undefined }]);
+    expect(stackEntries()).toEqual([['Home', undefined]]);
   });
 
   it('returns to a route already on the stack, dropping the entries above it', async () => {
     await mountApp();
     await go('Profile');
     await go('Chart', { field: 'weight' });
-    expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Profile', 'Chart']);
+    expect(stackNames()).toEqual(['Home', 'Profile', 'Chart']);
     await go('Home');
-    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
     // Back on the first entry changes nothing.
     await go('goBack');
-    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
   });
 
   it('merges the new parameters into the entry it returns to', async () => {
@@ -75,9 +55,9 @@ describe('stack navigation', () => {
     await go('Chart', { field: 'weight', from: 'home' });
     await go('Measures');
     await go('Chart', { field: 'waist' });
-    expect(stackRoutes()).toEqual([
-      { name: 'Home', params: undefined },
-      { name: 'Chart', params: { field: 'waist', from: 'home' } },
+    expect(stackEntries()).toEqual([
+      ['Home', undefined],
+      ['Chart', { field: 'waist', from: 'home' }],
     ]);
   });
 
@@ -85,9 +65,9 @@ describe('stack navigation', () => {
     await mountApp();
     await go('Market', { scrollToId: 7 });
     await go('Market');
-    expect(stackRoutes()).toEqual([
-      { name: 'Home', params: undefined },
-      { name: 'Market', params: { scrollToId: 7 } },
+    expect(stackEntries()).toEqual([
+      ['Home', undefined],
+      ['Market', { scrollToId: 7 }],
     ]);
   });
 
@@ -107,7 +87,7 @@ describe('stack navigation', () => {
       await mountApp();
       await go('Profile');
       await go(name, { x: '1' });
-      expect(stackRoutes().map((r) => r.name)).toEqual(['Home', 'Profile']);
+      expect(stackNames()).toEqual(['Home', 'Profile']);
     },
   );
 });
@@ -123,7 +103,7 @@ describe('not ready', () => {
     spy.mockRestore();
     await mountApp();
     expect(open).not.toHaveBeenCalled();
-    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
   });
 
   it('turns the drawer flag off when the navigator leaves; the stack flag stays', async () => {
@@ -143,7 +123,7 @@ describe('not ready', () => {
     await mountApp();
     isReadyRef.current = false;
     await go('Profile');
-    expect(stackRoutes().map((r) => r.name)).toEqual(['Home']);
+    expect(stackNames()).toEqual(['Home']);
     // Going back does not depend on the drawer's flag.
     isReadyRef.current = true;
     await go('Profile');
@@ -156,8 +136,7 @@ describe('not ready', () => {
 describe('drawer level', () => {
   it('opens the drawer routes with navigate', async () => {
     await mountApp('App');
-    act(() => navigate('Form'));
-    await settle();
+    await run(() => navigate('Form'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('Form');
     expect(screen.getByTestId('screen-Form')).toBeTruthy();
   });
@@ -181,6 +160,25 @@ describe('swipe flag', () => {
     await go('Home');
     expect(appState.swipeEnabled).toBe(true);
   });
+
+  it('hands the flag to the drawer as the swipe option of "App"; "Form" never swipes', async () => {
+    await mountApp();
+    // The drawer layout itself, as the drawer navigator configures it.
+    const swipe = () => {
+      const layouts = screen.UNSAFE_root.findAll(
+        (n) => n.props.drawerPosition === 'right' && 'swipeEnabled' in n.props,
+      );
+      return layouts[0]?.props.swipeEnabled;
+    };
+    expect(swipe()).toBe(true);
+    await go('Tutorial');
+    expect(swipe()).toBe(false);
+    await go('goBack');
+    expect(swipe()).toBe(true);
+    await run(() => navigate('Form'));
+    expect(appState.swipeEnabled).toBe(true);
+    expect(swipe()).toBe(false);
+  });
 });
 
 describe('header buttons on a stack screen', () => {
@@ -194,10 +192,6 @@ describe('header buttons on a stack screen', () => {
     await go('Profile');
     fireEvent.press(screen.getByTestId('Profile-header-menu'));
     await settle();
-    expect(
-      (navigationRef.getRootState()!.history as { type?: string }[] | undefined)?.some(
-        (h) => h.type === 'drawer',
-      ),
-    ).toBe(true);
+    expect(drawerOpen()).toBe(true);
   });
 });

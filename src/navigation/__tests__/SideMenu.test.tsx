@@ -1,40 +1,16 @@
 import { runInAction } from 'mobx';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { appState, userState } from '../../stores';
 import { Colors, Styles } from '../../theme';
-import { AppNavigator } from '../AppNavigator';
-import { navigationRef, navigationStackRef, openDrawer, stackNavigate } from '../refs';
+import { openDrawer, stackNavigate } from '../refs';
+import { drawerOpen, mountApp, run, settle, stackEntries, stackNames } from './navTestUtils';
 
 // The published mock is an ES module: take its default export as the module.
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
-
-async function settle() {
-  await act(() => jest.runAllTimersAsync());
-}
-
-async function mountApp() {
-  render(<AppNavigator initialRouteName="App" />);
-  await settle();
-}
-
-async function run(step: () => void) {
-  act(step);
-  await settle();
-}
-
-function drawerOpen() {
-  return !!(navigationRef.getRootState()!.history as { type?: string }[] | undefined)?.some(
-    (h) => h.type === 'drawer',
-  );
-}
-
-function stackNames() {
-  return navigationStackRef.getRootState()!.routes.map((r) => r.name);
-}
 
 function rowKeys() {
   return within(screen.getByTestId('side-menu-items'))
@@ -97,7 +73,7 @@ describe('touches', () => {
     fireEvent.press(screen.getByTestId('side-menu-row-MealTracker'));
     await settle();
     expect(drawerOpen()).toBe(false);
-    expect(navigationStackRef.getRootState()!.routes.map((r) => [r.name, r.params])).toEqual([
+    expect(stackEntries()).toEqual([
       ['Home', undefined],
       ['MealTracker', { storeDate: true }],
     ]);
