@@ -1,11 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Styles } from '../theme';
-import { WheelSheet, type WheelColumn } from './WheelPicker';
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
+import { twoDigits, WheelSheet, type WheelColumn } from './WheelPicker';
 
 function range(from: number, to: number, format: (n: number) => string): string[] {
   const out: string[] = [];

@@ -22,7 +22,7 @@ export function InfoModal({
   testID = 'info-modal',
 }: InfoModalProps) {
   return (
-    <BottomModal visible={visible} onClose={onClose} title={title} hideFooter testID={testID}>
+    <BottomModal visible={visible} onClose={onClose} title={title} testID={testID}>
       <Text style={Styles.text} testID={`${testID}-text`}>
         {translate(text)}
       </Text>

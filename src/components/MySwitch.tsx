@@ -8,12 +8,16 @@ const ANDROID_STYLE = { width: 40 };
 
 /** The themed switch; on iOS a change plays a light haptic tick after the caller's handler. */
 export function MySwitch({ onValueChange, testID = 'my-switch', ...props }: MySwitchProps) {
+  const thumbColor = props.thumbColor ?? (props.value ? '#fff' : Colors.secondary_bg);
+  // The web's switch paints an "on" thumb in a colour of its own unless it is told this one.
+  const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: thumbColor } as object) : null;
   const handleChange = (next: boolean) => {
     try {
       // Not awaited: an asynchronous handler goes on by itself.
       void onValueChange?.(next);
     } finally {
-      if (Platform.OS === 'ios') hapticImpactLight();
+      // iOS ticks (the web takes the same branch: its stand-in records the tick); Android does not.
+      if (Platform.OS !== 'android') hapticImpactLight();
     }
   };
   return (
@@ -22,8 +26,9 @@ export function MySwitch({ onValueChange, testID = 'my-switch', ...props }: MySw
       style={Platform.OS === 'android' ? ANDROID_STYLE : undefined}
       ios_backgroundColor={Colors.muted}
       trackColor={{ false: Colors.muted, true: Colors.text }}
-      thumbColor={props.value ? '#fff' : Colors.secondary_bg}
+      {...webThumb}
       {...props}
+      thumbColor={thumbColor}
       onValueChange={handleChange}
     />
   );

@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
-import { WheelSheet, type WheelColumn } from './WheelPicker';
-
-function twoDigits(n: number): string {
-  return String(n).padStart(2, '0');
-}
+import { twoDigits, WheelSheet, type WheelColumn } from './WheelPicker';
 
 export const HOURS = Array.from({ length: 24 }, (_, i) => twoDigits(i));
 export const MINUTES = Array.from({ length: 60 }, (_, i) => twoDigits(i));

@@ -25,6 +25,13 @@ const WHEEL_STEP_PX = 100;
 const FLING_MS = 120;
 /** A drag starts once the pointer has moved this far. */
 const DRAG_SLOP = 4;
+/** A click this soon after a drag ended belongs to the drag. */
+const DRAG_CLICK_MS = 300;
+
+/** A number of a wheel's list with a leading zero below 10. */
+export function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
 
 /** The index the wheel shows for a wanted one: an index outside the list shows the first item. */
 export function shownIndex(index: number, count: number): number {
@@ -51,6 +58,8 @@ class WheelMotion {
   index: number;
   private offset: number;
   private dragStart = 0;
+  /** When the last drag ended: a browser still sends a click to the item under the pointer. */
+  private dragEndedAt = -Infinity;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private count: number;
   private itemHeight: number;
@@ -79,8 +88,8 @@ class WheelMotion {
         this.dragStart = this.offset;
       },
       onPanResponderMove: (_e, g) => this.moveTo(this.dragStart + g.dy),
-      onPanResponderRelease: (_e, g) => this.settleNearest(g.vy),
-      onPanResponderTerminate: () => this.settleNearest(),
+      onPanResponderRelease: (_e, g) => this.endDrag(g.vy),
+      onPanResponderTerminate: () => this.endDrag(0),
       onPanResponderTerminationRequest: () => false,
     }).panHandlers;
   }
@@ -114,6 +123,12 @@ class WheelMotion {
     this.onChange?.(index);
   }
 
+  /** A tap on an item settles there, unless it is the click that ends a drag. */
+  tap(index: number) {
+    if (Date.now() - this.dragEndedAt < DRAG_CLICK_MS) return;
+    this.settle(index);
+  }
+
   /** A mouse-wheel step; the wheel settles once the steps have rested a moment. */
   wheel(deltaY: number, deltaMode: number) {
     // deltaMode 1 counts lines, 2 pages; 0 (the usual) counts pixels.
@@ -132,6 +147,11 @@ class WheelMotion {
     const h = this.itemHeight;
     this.offset = Math.min(h / 2, Math.max(-(this.count - 1) * h - h / 2, offset));
     this.position.setValue(this.offset);
+  }
+
+  private endDrag(velocity: number) {
+    this.dragEndedAt = Date.now();
+    this.settleNearest(velocity);
   }
 
   private settleNearest(velocity = 0) {
@@ -241,8 +261,8 @@ export function WheelPicker({
               key={`${i}-${item}`}
               testID={`${testID}-item-${i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => motion.settle(i)}
+              aria-selected={chosen}
+              onPress={() => motion.tap(i)}
               style={[styles.item, { height: itemHeight }]}
             >
               <Animated.Text

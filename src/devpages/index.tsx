@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { KitSheet } from './KitSheet';
 import { NavigatorPage } from './NavigatorPage';
 import { ShellSheet } from './ShellSheet';
 
@@ -8,6 +9,7 @@ import { ShellSheet } from './ShellSheet';
  * Add a page as `name: Component`.
  */
 export const devPages: Record<string, ComponentType> = {
+  kit: KitSheet,
   shell: ShellSheet,
   navigator: NavigatorPage,
 };

@@ -157,6 +157,7 @@ describe('MySwitch', () => {
 
   it.each([
     ['ios', ['impactLight']],
+    ['web', ['impactLight']],
     ['android', []],
   ])('on %s a change calls the handler, then plays %p', (os, ticks) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');

@@ -182,7 +182,7 @@ describe('InfoModal', () => {
     render(<InfoModal visible title="YOUR_MEAL" text="MEAL_INFO_TEXT" onClose={onClose} />);
     expect(screen.getByText('Your meal')).toBeTruthy();
     expect(screen.getByText('How meals work')).toBeTruthy();
-    expect(screen.queryByTestId('info-modal-footer-row')).toBeNull();
+    expect(screen.getByTestId('info-modal-footer-row').children).toHaveLength(0);
     fireEvent.press(screen.getByTestId('info-modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
