@@ -1,4 +1,5 @@
-import { isValidElement, memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { observer } from 'mobx-react-lite';
+import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
   Modal,
   Platform,
@@ -59,7 +60,10 @@ interface FooterProps {
 }
 
 /** "Default": a reset link that runs `onLeftPress` and leaves the sheet open. */
-function DefaultFooter({ handleLeft, testID }: Pick<FooterProps, 'handleLeft' | 'testID'>) {
+const DefaultFooter = observer(function DefaultFooter({
+  handleLeft,
+  testID,
+}: Pick<FooterProps, 'handleLeft' | 'testID'>) {
   return (
     <View style={styles.footerBox}>
       <Pressable
@@ -74,10 +78,14 @@ function DefaultFooter({ handleLeft, testID }: Pick<FooterProps, 'handleLeft' | 
       </Pressable>
     </View>
   );
-}
+});
 
 /** "Remove": a delete link that runs `onLeftPress` and closes, and a "Submit" button. */
-function RemoveFooter({ handleLeft, handleSubmit, testID }: FooterProps) {
+const RemoveFooter = observer(function RemoveFooter({
+  handleLeft,
+  handleSubmit,
+  testID,
+}: FooterProps) {
   return (
     <View style={[styles.footerBox, styles.halves]}>
       <View style={styles.half}>
@@ -97,7 +105,7 @@ function RemoveFooter({ handleLeft, handleSubmit, testID }: FooterProps) {
       </View>
     </View>
   );
-}
+});
 
 /** The two built-in footers of the bottom sheet: `ModalFooter.Default` and `ModalFooter.Remove`. */
 export const ModalFooter = Object.assign(
@@ -119,7 +127,7 @@ function renderFooter(Footer: BottomModalProps['Footer']): ReactNode {
  * a footer row, a loading layer and a close button on its top edge. It never hides itself:
  * the backdrop, the close button and the system back request call `onClose`.
  */
-function BottomModalView({
+const BottomModalView = observer(function BottomModalView({
   visible = false,
   onClose,
   title = '',
@@ -186,7 +194,6 @@ function BottomModalView({
           <Pressable
             testID={`${testID}-backdrop`}
             accessibilityRole="button"
-            accessibilityLabel="close"
             style={StyleSheet.absoluteFill}
             onPress={handleClose}
           />
@@ -235,10 +242,10 @@ function BottomModalView({
       </KeyboardDismissView>
     </Modal>
   );
-}
+});
 
-/** Drawn again only when an input changes (shallow comparison). */
-export const BottomModal = memo(BottomModalView);
+/** Drawn again only when an input changes (shallow comparison) or a text it shows. */
+export const BottomModal = BottomModalView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { drawIcon, Icons } from '../icons';
 import { Colors, Styles } from '../theme';
@@ -15,7 +16,7 @@ export interface CardTitleProps {
 }
 
 /** A card's title with a done mark or a required star. */
-export function CardTitle({
+export const CardTitle = observer(function CardTitle({
   title,
   successful = false,
   required = false,
@@ -38,7 +39,7 @@ export function CardTitle({
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start' },

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import {
   Pressable,
   StyleSheet,
@@ -31,7 +32,7 @@ function isEmpty(value: CardValueProps['value']): boolean {
 }
 
 /** A grey value box of a card: the value with its unit, or the field's placeholder. */
-export function CardValue({
+export const CardValue = observer(function CardValue({
   value,
   unit,
   field,
@@ -64,7 +65,7 @@ export function CardValue({
       </Text>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

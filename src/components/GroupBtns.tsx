@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
@@ -14,7 +15,7 @@ export interface GroupBtnsProps {
 }
 
 /** A vertical single-choice list; rows give no pressed feedback. */
-export function GroupBtns({
+export const GroupBtns = observer(function GroupBtns({
   data,
   active,
   onChange,
@@ -41,7 +42,7 @@ export function GroupBtns({
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Text } from 'react-native';
 import { Styles } from '../theme';
 import { translate } from '../utils/translate';
@@ -14,7 +15,7 @@ export interface InfoModalProps {
 }
 
 /** A bottom sheet without a footer that shows one translated paragraph under a translated title. */
-export function InfoModal({
+export const InfoModal = observer(function InfoModal({
   visible,
   onClose,
   title,
@@ -28,4 +29,4 @@ export function InfoModal({
       </Text>
     </BottomModal>
   );
-}
+});

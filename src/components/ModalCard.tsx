@@ -25,7 +25,6 @@ export function ModalCard({
         <Pressable
           testID={`${testID}-backdrop`}
           accessibilityRole="button"
-          accessibilityLabel="close"
           disabled={!onClose}
           style={StyleSheet.absoluteFill}
           onPress={onClose}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import {
   Platform,
@@ -71,7 +72,7 @@ function IconButton({
 export type RemoveButtonProps = PressableBase;
 
 /** The full-width delete button: the trash icon and the translated "Delete", in red. */
-function RemoveButton({
+const RemoveButton = observer(function RemoveButton({
   onPress,
   disabled = false,
   style,
@@ -91,7 +92,7 @@ function RemoveButton({
       </View>
     </TouchableOpacity>
   );
-}
+});
 
 export interface CircleButtonProps extends PressableBase {
   children?: ReactNode;
@@ -131,7 +132,7 @@ export interface BlackButtonProps extends PressableBase {
 }
 
 /** The main action button: full width, dark, with a translated label and an optional icon. */
-function BlackButton({
+const BlackButton = observer(function BlackButton({
   text,
   onPress,
   disabled = false,
@@ -185,7 +186,7 @@ function BlackButton({
       )}
     </TouchableOpacity>
   );
-}
+});
 
 export interface SegmentEntry<K = unknown> {
   /** Translation key of the label. */
@@ -203,13 +204,7 @@ export interface SegmentProps<K = unknown> {
 }
 
 /** A row of equal-width choices; the chosen one is white and does not react. */
-function Segment<K = unknown>({
-  data,
-  active,
-  onPress,
-  style,
-  testID = 'segment',
-}: SegmentProps<K>) {
+function SegmentView<K>({ data, active, onPress, style, testID = 'segment' }: SegmentProps<K>) {
   if (!data || data.length === 0) return null;
   const last = data.length - 1;
   return (
@@ -241,6 +236,7 @@ function Segment<K = unknown>({
     </View>
   );
 }
+const Segment = observer(SegmentView) as typeof SegmentView;
 
 /** The kit's buttons: `MyButton.Icon`, `.Remove`, `.Circle`, `.Black` and `.Segment`. */
 export const MyButton = Object.assign(

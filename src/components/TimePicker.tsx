@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Styles } from '../theme';
@@ -93,7 +94,7 @@ export interface TimePickerProps {
 }
 
 /** A time-of-day field that opens the hour and minute wheels. */
-export function TimePicker({
+export const TimePicker = observer(function TimePicker({
   time,
   placeholder,
   onChange,
@@ -127,7 +128,7 @@ export function TimePicker({
       <TimeWheelModal visible={open} time={shown} onClose={close} testID={`${testID}-sheet`} />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

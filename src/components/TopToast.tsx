@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { drawIcon, Icons } from '../icons';
@@ -27,7 +28,7 @@ export function topToastShow(key?: string): void {
 }
 
 /** The success banner that drops from the top edge; the root places it once. */
-export function TopToast() {
+export const TopToast = observer(function TopToast() {
   const [slide] = useState(() => new Animated.Value(0));
   const [height, setHeight] = useState(0);
   const [textKey, setTextKey] = useState('');
@@ -86,7 +87,6 @@ export function TopToast() {
           <Pressable
             testID="top-toast-close"
             accessibilityRole="button"
-            accessibilityLabel="close"
             hitSlop={HIT_SLOP}
             style={styles.close}
             onPress={close}
@@ -97,7 +97,7 @@ export function TopToast() {
       </View>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   holder: {

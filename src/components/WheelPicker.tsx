@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
@@ -303,7 +304,12 @@ export interface WheelColumnsProps {
 }
 
 /** A row of captioned wheels of equal width. The wheel of column `k` has the testID `<testID>-<k>`. */
-export function WheelColumns({ data, onChange, style, testID = 'wheels' }: WheelColumnsProps) {
+export const WheelColumns = observer(function WheelColumns({
+  data,
+  onChange,
+  style,
+  testID = 'wheels',
+}: WheelColumnsProps) {
   const android = Platform.OS === 'android';
   return (
     <View style={[styles.columns, style]} testID={testID}>
@@ -326,7 +332,7 @@ export function WheelColumns({ data, onChange, style, testID = 'wheels' }: Wheel
       ))}
     </View>
   );
-}
+});
 
 export interface WheelSheetProps {
   visible: boolean;

@@ -25,7 +25,21 @@ function basePaddingBottom(style: ScrollViewProps['contentContainerStyle']): num
   return typeof value === 'number' ? value : 0;
 }
 
-type Frame = { y: number; height: number };
+export type Frame = { y: number; height: number };
+
+/**
+ * How far the area must scroll so that `extraHeight` stays free between the field and the
+ * keyboard's top edge; 0 when it already does or when the field lies outside the area.
+ */
+export function scrollToClear(
+  field: Frame,
+  area: Frame,
+  keyboardTop: number,
+  extraHeight: number,
+): number {
+  if (field.y < area.y || field.y > area.y + area.height) return 0;
+  return Math.max(0, field.y + field.height + extraHeight - keyboardTop);
+}
 
 interface Measurable {
   measureInWindow(callback: (x: number, y: number, width: number, height: number) => void): void;
@@ -66,10 +80,8 @@ export function KeyboardAwareScrollView({
         measure(scroll as unknown as Measurable),
         measure(field),
       ]);
-      // Only a field inside this scroll view is ours to move.
-      if (box.y < area.y || box.y > area.y + area.height) return;
-      const overlap = box.y + box.height + extraHeight - e.endCoordinates.screenY;
-      if (overlap > 0) scroll.scrollTo({ y: offsetY.current + overlap, animated: true });
+      const by = scrollToClear(box, area, e.endCoordinates.screenY, extraHeight);
+      if (by > 0) scroll.scrollTo({ y: offsetY.current + by, animated: true });
     };
     const subs = [
       Keyboard.addListener(showEvent, (e) => void onShow(e)),

@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { appState } from '../../stores';
@@ -37,6 +38,7 @@ export function flat(el: ReactTestInstance): Record<string, unknown> {
   return (StyleSheet.flatten(el.props.style) ?? {}) as Record<string, unknown>;
 }
 
+/** Puts a translation table in place; the kit's widgets re-draw with it. */
 export function withTranslations(table: Record<string, string>): void {
-  appState.setState({ translations: table });
+  act(() => appState.setState({ translations: table }));
 }
