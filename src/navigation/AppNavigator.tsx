@@ -1,24 +1,104 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { Colors, Styles } from '../theme';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+  type DrawerScreenProps,
+} from '@react-navigation/drawer';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type ParamListBase,
+  type Theme,
+} from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { DrawerEdgeSwipe } from '../platform/edgeSwipe';
+import { FormScreen } from '../screens';
+import { appState } from '../stores';
+import { Colors } from '../theme';
+import { AppStack, SHARED_SCREEN_OPTIONS } from './AppStack';
+import { isReadyRef, navigationRef } from './refs';
+import type { DrawerRoute } from './routes';
+import { SideMenu } from './SideMenu';
 
-// PLACEHOLDER: the drawer and stack navigator take this place.
-export function AppNavigator({ initialRouteName }: { initialRouteName: 'App' | 'Form' }) {
+const Drawer = createDrawerNavigator();
+
+const DRAWER_THEME: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Colors.tintColor,
+    background: Colors.bg,
+    card: Colors.bg,
+    text: Colors.text,
+    border: Colors.muted,
+    notification: Colors.error,
+  },
+};
+
+const DRAWER_OPTIONS: DrawerNavigationOptions = {
+  ...SHARED_SCREEN_OPTIONS,
+  drawerPosition: 'right',
+  drawerStyle: { width: '100%', backgroundColor: Colors.bg },
+  overlayColor: Colors.secondary_bg,
+  sceneStyle: { backgroundColor: '#ffffff' },
+};
+
+const FORM_OPTIONS: DrawerNavigationOptions = { swipeEnabled: false };
+
+const renderSideMenu = (props: DrawerContentComponentProps) => <SideMenu {...props} />;
+
+const onDrawerReady = () => {
+  isReadyRef.current = true;
+};
+
+export interface AppNavigatorProps {
+  /** The first drawer route; read when the navigator is created. */
+  initialRouteName: DrawerRoute;
+}
+
+/** The two-level navigator: a right-side drawer ("Form", "App") whose "App" holds the stack. */
+export function AppNavigator({ initialRouteName }: AppNavigatorProps) {
+  useEffect(
+    () => () => {
+      isReadyRef.current = false;
+    },
+    [],
+  );
   return (
-    <View style={styles.root} testID="navigator-placeholder">
-      <Text style={Styles.title}>Navigator placeholder</Text>
-      <Text style={Styles.text} testID="navigator-initial-route">
-        {initialRouteName}
-      </Text>
-    </View>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={DRAWER_THEME}
+      documentTitle={{ enabled: false }}
+      onReady={onDrawerReady}
+    >
+      <DrawerLevel initialRouteName={initialRouteName} />
+    </NavigationContainer>
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.bg,
-    gap: 12,
-  },
+/** The drawer navigator; re-drawn when `swipeEnabled` changes. */
+const DrawerLevel = observer(function DrawerLevel({ initialRouteName }: AppNavigatorProps) {
+  const swipeEnabled = appState.swipeEnabled;
+  return (
+    <Drawer.Navigator
+      initialRouteName={initialRouteName}
+      drawerContent={renderSideMenu}
+      screenOptions={{ ...DRAWER_OPTIONS, swipeEnabled }}
+    >
+      <Drawer.Screen name="Form" component={FormScreen} options={FORM_OPTIONS} />
+      <Drawer.Screen name="App" component={AppScene} />
+    </Drawer.Navigator>
+  );
+});
+
+/** The drawer route "App": the stack, which a drag from the right edge may uncover the menu over. */
+const AppScene = observer(function AppScene({
+  navigation,
+}: DrawerScreenProps<ParamListBase, 'App'>) {
+  return (
+    <DrawerEdgeSwipe enabled={appState.swipeEnabled} onOpen={navigation.openDrawer}>
+      <AppStack />
+    </DrawerEdgeSwipe>
+  );
 });

@@ -1,0 +1,123 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const ARTIFACTS = 'e2e/artifacts';
+
+/** The text of the chosen item of a wheel. */
+function chosen(page: Page, wheel: string) {
+  return page.locator(`[data-testid^="${wheel}-item-"][aria-selected="true"]`);
+}
+
+/** A slow mouse drag over a wheel, by `dy` px. */
+async function dragWheel(page: Page, wheel: string, dy: number) {
+  const box = await page.getByTestId(wheel).boundingBox();
+  if (!box) throw new Error(`${wheel} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + (dy * i) / 20);
+  await page.mouse.up();
+}
+
+async function turnWheel(page: Page, wheel: string, deltaY: number) {
+  const box = await page.getByTestId(wheel).boundingBox();
+  if (!box) throw new Error(`${wheel} is not on screen`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, deltaY);
+}
+
+/** Waits until an element has stopped moving (a sheet that slides in). */
+async function settled(page: Page, testID: string) {
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await page.getByTestId(testID).boundingBox());
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+}
+
+test.describe('widget kit', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/__dev/kit');
+    await expect(page.getByTestId('kit-log')).toHaveText('ready');
+  });
+
+  test('contact sheet of every widget', async ({ page }) => {
+    await page.setViewportSize({ width: 390, height: 3600 });
+    await expect(page.getByTestId('kit-black')).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/kit-sheet.png` });
+  });
+
+  test('a Black button reports its press; disabled and loading ones do not react', async ({
+    page,
+  }) => {
+    await expect(page.getByTestId('kit-black-disabled')).toBeDisabled();
+    await expect(page.getByTestId('kit-black-loading')).toBeDisabled();
+    await page.getByTestId('kit-black').click();
+    await expect(page.getByTestId('kit-log')).toHaveText('black pressed');
+  });
+
+  test('a bottom sheet stays open on a touch in its body and closes by its backdrop', async ({
+    page,
+  }) => {
+    await page.getByTestId('kit-open-sheet').click();
+    const sheet = page.getByTestId('kit-sheet-modal-sheet');
+    await settled(page, 'kit-sheet-modal-sheet');
+    await page.getByTestId('kit-sheet-modal-body').click({ position: { x: 20, y: 250 } });
+    await expect(sheet).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/kit-bottom-sheet.png` });
+    await page.getByTestId('kit-sheet-modal-backdrop').click({ position: { x: 195, y: 40 } });
+    await expect(sheet).toBeHidden();
+    await expect(page.getByTestId('kit-log')).toHaveText('sheet closed: sheet');
+  });
+
+  test('date wheels turn by mouse wheel and drag, and Save gives a real date', async ({ page }) => {
+    await expect(page.getByTestId('kit-date-text')).toHaveText('20 . 05 . 1990');
+    await page.getByTestId('kit-date').click();
+    const wheels = 'kit-date-sheet-wheels';
+    await settled(page, 'kit-date-sheet-sheet');
+    await expect(chosen(page, `${wheels}-MM`)).toHaveText('05');
+
+    // One notch back on the month, eleven forward on the day: 31 April does not exist.
+    await turnWheel(page, `${wheels}-MM`, -100);
+    await expect(chosen(page, `${wheels}-MM`)).toHaveText('04');
+    await turnWheel(page, `${wheels}-DD`, 1100);
+    await expect(chosen(page, `${wheels}-DD`)).toHaveText('31');
+
+    // Dragging the year down turns it back to earlier years.
+    await dragWheel(page, `${wheels}-YYYY`, 80);
+    await expect
+      .poll(async () => Number(await chosen(page, `${wheels}-YYYY`).innerText()))
+      .toBeLessThan(1990);
+    await page.waitForTimeout(400);
+    const year = await chosen(page, `${wheels}-YYYY`).innerText();
+    await page.screenshot({ path: `${ARTIFACTS}/kit-date-wheels.png` });
+
+    await page.getByTestId('kit-date-sheet-save').click();
+    await expect(page.getByTestId('kit-log')).toHaveText(`birthday: ${year}-04-30`);
+    await expect(page.getByTestId('kit-date-text')).toHaveText(`30 . 04 . ${year}`);
+  });
+
+  test('the top toast drops in with its text and its close control takes it out', async ({
+    page,
+  }) => {
+    const banner = page.getByTestId('top-toast-banner');
+    const bottom = async () => {
+      const box = await banner.boundingBox();
+      return box ? box.y + box.height : Number.NEGATIVE_INFINITY;
+    };
+    expect(await bottom()).toBeLessThanOrEqual(0);
+    await page.getByTestId('kit-toast').click();
+    await expect(page.getByTestId('top-toast-text')).toHaveText(
+      'Thank you! Your order has been placed, we will call you soon.',
+    );
+    await expect.poll(bottom).toBeGreaterThan(60);
+    await page.waitForTimeout(800);
+    await page.screenshot({ path: `${ARTIFACTS}/kit-toast.png` });
+    await page.getByTestId('top-toast-close').click();
+    await expect.poll(bottom, { timeout: 3000 }).toBeLessThanOrEqual(0);
+  });
+});

@@ -1,0 +1,105 @@
+import type { ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { Styles } from '../theme';
+import { EdgeGradient } from './EdgeGradient';
+
+export interface CardShadowWrapProps {
+  children?: ReactNode;
+  /** Touch action of the card (no pressed feedback). */
+  onPress?: () => void;
+  /** Place the content in the card directly, without a scroll area. */
+  noScroll?: boolean;
+  bounces?: boolean;
+  /** White fades over the top and bottom edges of the scroll area. */
+  needGradient?: boolean;
+  scrollStyle?: StyleProp<ViewStyle>;
+  /** Laid over the card. */
+  contentStyle?: StyleProp<ViewStyle>;
+  /** Laid over the shadow box around the card. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+// A browser draws a box's shadow around the box itself, and clipping does not cut it, so
+// there the card carries the shadow. Phones clip a clipped view's shadow, but draw a bare
+// view's shadow from the shape of what it holds, so there the box around the card does.
+const shadowOnCard = Platform.OS === 'web';
+
+/** The white card body in a soft shadow, which scrolls its content when it is taller. */
+export function CardShadowWrap({
+  children,
+  onPress,
+  noScroll = false,
+  bounces = true,
+  needGradient = false,
+  scrollStyle,
+  contentStyle,
+  style,
+  testID = 'card',
+}: CardShadowWrapProps) {
+  return (
+    <View style={[shadowOnCard ? null : Styles.boxShadow, style]} testID={`${testID}-shadow`}>
+      <Pressable
+        testID={testID}
+        disabled={!onPress}
+        onPress={onPress}
+        style={[styles.card, shadowOnCard ? Styles.boxShadow : null, contentStyle]}
+      >
+        {noScroll ? (
+          children
+        ) : (
+          <View style={styles.fill}>
+            <ScrollView
+              testID={`${testID}-scroll`}
+              style={styles.fill}
+              showsVerticalScrollIndicator={false}
+              bounces={bounces}
+              nestedScrollEnabled
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[styles.grow, scrollStyle]}
+            >
+              {/* The content takes the touches that start on it, so they never press the card. */}
+              <View
+                style={styles.grow}
+                onStartShouldSetResponder={() => true}
+                testID={`${testID}-content`}
+              >
+                {children}
+              </View>
+            </ScrollView>
+            {needGradient ? (
+              <>
+                <EdgeGradient testID={`${testID}-fade-bottom`} style={styles.fadeBottom} />
+                <EdgeGradient testID={`${testID}-fade-top`} dir="top" style={styles.fadeTop} />
+              </>
+            ) : null}
+          </View>
+        )}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexGrow: 1,
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    padding: 20,
+    width: 240,
+    maxHeight: 420,
+    overflow: 'hidden',
+  },
+  fill: { flexGrow: 1, flexShrink: 1 },
+  grow: { flexGrow: 1 },
+  fadeBottom: { bottom: -10 },
+  fadeTop: { top: -10 },
+});

@@ -1,0 +1,151 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { nativeAnimationDriver } from '../platform/animation';
+import { Colors } from '../theme';
+import { randomInteger } from '../utils/misc';
+
+/** Bubble colours: the main colour and its light background. */
+export const BUBBLE_COLORS = Object.freeze({
+  tint: { main: Colors.tintColor, light: Colors.tintOpacityColor },
+  error: { main: Colors.error, light: Colors.errorOpacity },
+  success: { main: Colors.success, light: Colors.successOpacity },
+  warning: { main: Colors.warning, light: Colors.warningOpacity },
+});
+
+export type BubbleColor = keyof typeof BUBBLE_COLORS;
+
+/** One turn of the orbits, in ms. */
+export const BUBBLE_LOOP_MS = 14000;
+export const BALL_MIN = 7;
+export const BALL_MAX = 25;
+const ORBIT_POINTS = 20;
+
+export interface OrbitTable {
+  input: number[];
+  across: number[];
+  down: number[];
+}
+
+/** A full circle of radius r, starting straight above the centre; d = -1 turns the other way. */
+export function orbitTable(r: number, d: 1 | -1): OrbitTable {
+  const input: number[] = [];
+  const across: number[] = [];
+  const down: number[] = [];
+  for (let k = 0; k <= ORBIT_POINTS; k++) {
+    const f = k / ORBIT_POINTS;
+    input.push(f);
+    across.push(Math.sin(2 * Math.PI * f) * r * d);
+    down.push(-Math.cos(2 * Math.PI * f) * r);
+  }
+  return { input, across, down };
+}
+
+export interface FloatingBubbleProps {
+  color?: BubbleColor;
+  /** 1 or -1: the turning direction. */
+  range: 1 | -1;
+  /** Diameter of the disc and of the ring. */
+  size?: number;
+  /** Placement in the container. */
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A tinted disc with a glow, and a ring and a ball that circle against each other. */
+export function FloatingBubble({
+  color = 'tint',
+  range,
+  size = 150,
+  style,
+  testID = 'floating-bubble',
+}: FloatingBubbleProps) {
+  const { main, light } = BUBBLE_COLORS[color] ?? BUBBLE_COLORS.tint;
+  const [ball] = useState(() => randomInteger(BALL_MIN, BALL_MAX));
+  const [drive] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    const loop = Animated.loop(
+      Animated.timing(drive, {
+        toValue: 1,
+        duration: BUBBLE_LOOP_MS,
+        easing: Easing.linear,
+        useNativeDriver: nativeAnimationDriver(),
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [drive]);
+
+  const motion = useMemo(() => {
+    const at = (t: OrbitTable, axis: 'across' | 'down') =>
+      drive.interpolate({ inputRange: t.input, outputRange: t[axis] });
+    const ballOrbit = orbitTable(size / 3, range);
+    const ringOrbit = orbitTable(size / 6, range);
+    return {
+      ball: [{ translateX: at(ballOrbit, 'across') }, { translateY: at(ballOrbit, 'down') }],
+      // The ring swaps the axes: it starts left of the centre and turns the other way.
+      ring: [{ translateX: at(ringOrbit, 'down') }, { translateY: at(ringOrbit, 'across') }],
+    };
+  }, [drive, size, range]);
+
+  const circle = { width: size, height: size, borderRadius: size / 2 };
+  const ios = Platform.OS !== 'android';
+  return (
+    <View
+      pointerEvents="none"
+      style={[styles.box, { width: size, height: size }, style]}
+      testID={testID}
+    >
+      <View
+        testID={`${testID}-disc`}
+        style={[
+          styles.layer,
+          circle,
+          styles.disc,
+          {
+            backgroundColor: light,
+            opacity: ios ? 1 : 0.2,
+            // All shadow props in one object: the web builds its shadow from them together.
+            shadowColor: ios ? `${main}30` : main,
+            shadowOffset: { width: 0, height: 0 },
+            shadowRadius: 20,
+            shadowOpacity: 1,
+          },
+        ]}
+      />
+      <Animated.View
+        testID={`${testID}-ring`}
+        style={[
+          styles.layer,
+          circle,
+          { borderColor: `${main}20`, transform: motion.ring },
+          styles.ring,
+        ]}
+      />
+      <Animated.View
+        testID={`${testID}-ball`}
+        style={[
+          styles.ball,
+          { width: ball, height: ball, borderRadius: ball / 2, backgroundColor: main },
+          { transform: motion.ball },
+        ]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute' },
+  disc: { transform: [{ translateX: -10 }, { translateY: 10 }] },
+  ring: { borderWidth: 1, backgroundColor: 'transparent' },
+  ball: { position: 'absolute' },
+});

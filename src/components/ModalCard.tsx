@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Layout } from '../theme';
+import { KeyboardDismissView } from './KeyboardDismissView';
+
+export interface ModalCardProps {
+  /** Called when the user touches the dimmed area beside the card. */
+  onClose?: () => void;
+  /** Laid over the card. */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The body of a centred dialog: a white card over a dimmed backdrop; a touch beside it closes. */
+export function ModalCard({
+  onClose,
+  contentContainerStyle,
+  children,
+  testID = 'modal-card',
+}: ModalCardProps) {
+  return (
+    <View style={styles.container} testID={testID}>
+      <KeyboardDismissView style={styles.area} testID={`${testID}-dismiss`}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          disabled={!onClose}
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View style={[styles.card, contentContainerStyle]} testID={`${testID}-card`}>
+          {children}
+        </View>
+      </KeyboardDismissView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#00000050', justifyContent: 'center' },
+  area: {
+    flex: 0,
+    width: '100%',
+    height: '98%',
+    alignSelf: 'center',
+    padding: Layout.padding,
+    justifyContent: 'center',
+  },
+  card: {
+    width: '100%',
+    backgroundColor: '#fff',
+    borderRadius: 20,
+    padding: 20,
+    overflow: 'hidden',
+    alignItems: 'center',
+  },
+});

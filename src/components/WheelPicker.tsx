@@ -1,0 +1,396 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { Colors, Fonts, Layout, Styles } from '../theme';
+import { translate } from '../utils/translate';
+import { BottomModal } from './BottomModal';
+import { MyButton } from './MyButton';
+
+export const WHEEL_ITEM_HEIGHT = 40;
+/** How long the wheel waits after the last mouse-wheel step before it settles. */
+export const WHEEL_SETTLE_DELAY_MS = 150;
+/** Pixels of a mouse-wheel step (a notch of most mice) that turn the wheel by one item. */
+const WHEEL_STEP_PX = 100;
+/** How far, in ms of its speed, a released drag carries on before it settles. */
+const FLING_MS = 120;
+/** A drag starts once the pointer has moved this far. */
+const DRAG_SLOP = 4;
+/** A click this soon after a drag ended belongs to the drag. */
+const DRAG_CLICK_MS = 300;
+
+/** A number of a wheel's list with a leading zero below 10. */
+export function twoDigits(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The index the wheel shows for a wanted one: an index outside the list shows the first item. */
+export function shownIndex(index: number, count: number): number {
+  return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
+}
+
+/** The item a wheel settles on from its offset (px, 0 at the first item) and release speed. */
+export function settleIndex(
+  offset: number,
+  velocity: number,
+  itemHeight: number,
+  count: number,
+): number {
+  if (count <= 0) return 0;
+  const projected = -(offset + velocity * FLING_MS) / itemHeight;
+  return Math.min(count - 1, Math.max(0, Math.round(projected)));
+}
+
+/** The wheel's motion: where it stands, how drags and mouse-wheel steps move it, and settling. */
+class WheelMotion {
+  readonly position: Animated.Value;
+  readonly panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
+  /** The index the wheel stands on (or is settling to). */
+  index: number;
+  private offset: number;
+  private dragStart = 0;
+  /** When the last drag ended: a browser still sends a click to the item under the pointer. */
+  private dragEndedAt = -Infinity;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private count: number;
+  private itemHeight: number;
+  private onChange: ((index: number) => void) | undefined;
+  private readonly listener: string;
+
+  constructor(
+    index: number,
+    itemHeight: number,
+    count: number,
+    private readonly show: (index: number) => void,
+  ) {
+    this.index = index;
+    this.count = count;
+    this.itemHeight = itemHeight;
+    this.offset = -index * itemHeight;
+    this.position = new Animated.Value(this.offset);
+    this.listener = this.position.addListener(({ value }) => {
+      this.offset = value;
+    });
+    this.panHandlers = PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > DRAG_SLOP,
+      onPanResponderGrant: () => {
+        this.stop();
+        this.dragStart = this.offset;
+      },
+      onPanResponderMove: (_e, g) => this.moveTo(this.dragStart + g.dy),
+      onPanResponderRelease: (_e, g) => this.endDrag(g.vy),
+      onPanResponderTerminate: () => this.endDrag(0),
+      onPanResponderTerminationRequest: () => false,
+    }).panHandlers;
+  }
+
+  configure(count: number, itemHeight: number, onChange: ((index: number) => void) | undefined) {
+    this.count = count;
+    this.itemHeight = itemHeight;
+    this.onChange = onChange;
+  }
+
+  /** Puts the wheel on an item without reporting it (the caller chose it). */
+  jumpTo(index: number) {
+    this.stop();
+    this.index = index;
+    this.offset = -index * this.itemHeight;
+    this.position.setValue(this.offset);
+    this.show(index);
+  }
+
+  /** Springs the wheel onto an item and reports it. */
+  settle(index: number) {
+    this.stop();
+    this.index = index;
+    this.show(index);
+    Animated.spring(this.position, {
+      toValue: -index * this.itemHeight,
+      useNativeDriver: false,
+      bounciness: 0,
+      speed: 20,
+    }).start();
+    this.onChange?.(index);
+  }
+
+  /** A tap on an item settles there, unless it is the click that ends a drag. */
+  tap(index: number) {
+    if (Date.now() - this.dragEndedAt < DRAG_CLICK_MS) return;
+    this.settle(index);
+  }
+
+  /** A mouse-wheel step; the wheel settles once the steps have rested a moment. */
+  wheel(deltaY: number, deltaMode: number) {
+    // deltaMode 1 counts lines, 2 pages; 0 (the usual) counts pixels.
+    const px = deltaMode === 1 ? deltaY * 33 : deltaMode === 2 ? deltaY * 300 : deltaY;
+    this.stop();
+    this.moveTo(this.offset - (px * this.itemHeight) / WHEEL_STEP_PX);
+    this.timer = setTimeout(() => this.settleNearest(), WHEEL_SETTLE_DELAY_MS);
+  }
+
+  dispose() {
+    this.stop();
+    this.position.removeListener(this.listener);
+  }
+
+  private moveTo(offset: number) {
+    const h = this.itemHeight;
+    this.offset = Math.min(h / 2, Math.max(-(this.count - 1) * h - h / 2, offset));
+    this.position.setValue(this.offset);
+  }
+
+  private endDrag(velocity: number) {
+    this.dragEndedAt = Date.now();
+    this.settleNearest(velocity);
+  }
+
+  private settleNearest(velocity = 0) {
+    if (this.count > 0)
+      this.settle(settleIndex(this.offset, velocity, this.itemHeight, this.count));
+  }
+
+  private stop() {
+    this.position.stopAnimation();
+    if (this.timer) clearTimeout(this.timer);
+    this.timer = null;
+  }
+}
+
+export interface WheelPickerProps {
+  items: readonly string[];
+  /** The index shown as chosen; an index outside the list shows the first item. */
+  selectedIndex: number;
+  /** Called with the index of the item the user settled the wheel on. */
+  onChange?: (index: number) => void;
+  itemHeight?: number;
+  /** Items in view, an odd number; the middle one is the chosen one. */
+  visibleCount?: number;
+  selectedColor?: string;
+  color?: string;
+  indicatorColor?: string;
+  itemTextStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/**
+ * A wheel of texts that settles on one item. It is turned by dragging (touch or mouse), by
+ * the mouse wheel, or by tapping an item in view; every settling reports the item's index.
+ * Item i has the testID `<testID>-item-<i>`.
+ */
+export function WheelPicker({
+  items,
+  selectedIndex,
+  onChange,
+  itemHeight = WHEEL_ITEM_HEIGHT,
+  visibleCount = 5,
+  selectedColor = Colors.text,
+  color = Colors.muted,
+  indicatorColor = Colors.border,
+  itemTextStyle,
+  style,
+  testID = 'wheel',
+}: WheelPickerProps) {
+  const count = items.length;
+  const wanted = shownIndex(selectedIndex, count);
+  const [current, setCurrent] = useState(wanted);
+  const [motion] = useState(() => new WheelMotion(wanted, itemHeight, count, setCurrent));
+
+  useLayoutEffect(() => motion.configure(count, itemHeight, onChange));
+  useEffect(() => () => motion.dispose(), [motion]);
+  // A new index from the caller moves the wheel there without reporting it back.
+  useEffect(() => {
+    if (wanted !== motion.index) motion.jumpTo(wanted);
+  }, [wanted, motion]);
+
+  // Items fade with their distance from the middle.
+  const fades = useMemo(
+    () =>
+      Array.from({ length: count }, (_, i) =>
+        motion.position.interpolate({
+          inputRange: [-(i + 3) * itemHeight, -i * itemHeight, -(i - 3) * itemHeight],
+          outputRange: [0.25, 1, 0.25],
+          extrapolate: 'clamp',
+        }),
+      ),
+    [motion, count, itemHeight],
+  );
+
+  const middle = Math.floor(visibleCount / 2);
+  const webWheel =
+    Platform.OS === 'web'
+      ? {
+          onWheel: (e: { nativeEvent: { deltaY: number; deltaMode?: number } }) =>
+            motion.wheel(e.nativeEvent.deltaY, e.nativeEvent.deltaMode ?? 0),
+        }
+      : null;
+
+  return (
+    <View
+      testID={testID}
+      accessibilityRole="adjustable"
+      accessibilityValue={{ text: items[current] ?? '' }}
+      style={[styles.wheel, { height: visibleCount * itemHeight }, style]}
+      {...motion.panHandlers}
+      {...webWheel}
+    >
+      <View
+        pointerEvents="none"
+        style={[
+          styles.indicator,
+          { top: middle * itemHeight, height: itemHeight, borderColor: indicatorColor },
+        ]}
+      />
+      <Animated.View
+        style={{ paddingTop: middle * itemHeight, transform: [{ translateY: motion.position }] }}
+      >
+        {items.map((item, i) => {
+          const chosen = i === current;
+          return (
+            <Pressable
+              key={`${i}-${item}`}
+              testID={`${testID}-item-${i}`}
+              accessibilityRole="button"
+              aria-selected={chosen}
+              onPress={() => motion.tap(i)}
+              style={[styles.item, { height: itemHeight }]}
+            >
+              <Animated.Text
+                style={[
+                  Styles.text,
+                  styles.itemText,
+                  itemTextStyle,
+                  { color: chosen ? selectedColor : color, opacity: fades[i] },
+                ]}
+              >
+                {item}
+              </Animated.Text>
+            </Pressable>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+export interface WheelColumn {
+  /** The column's value texts. */
+  data: readonly string[];
+  /** The index shown as chosen. */
+  selected: number;
+  /** The column's name, given back in changes. */
+  key: string;
+  /** Translation key of the caption; the `key` when missing. */
+  text?: string;
+}
+
+export interface WheelColumnsProps {
+  data: readonly WheelColumn[];
+  /** Called with the column's key and the index the user settled that wheel on. */
+  onChange: (key: string, index: number) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A row of captioned wheels of equal width. The wheel of column `k` has the testID `<testID>-<k>`. */
+export const WheelColumns = observer(function WheelColumns({
+  data,
+  onChange,
+  style,
+  testID = 'wheels',
+}: WheelColumnsProps) {
+  const android = Platform.OS === 'android';
+  return (
+    <View style={[styles.columns, style]} testID={testID}>
+      {data.map((column) => (
+        <View key={column.key} style={styles.column}>
+          <Text
+            style={[Styles.text, android ? styles.captionAndroid : styles.captionIos]}
+            pointerEvents="none"
+          >
+            {translate(column.text ?? column.key)}
+          </Text>
+          <WheelPicker
+            testID={`${testID}-${column.key}`}
+            items={column.data}
+            selectedIndex={column.selected}
+            visibleCount={android ? 3 : 5}
+            onChange={(index) => onChange(column.key, index)}
+          />
+        </View>
+      ))}
+    </View>
+  );
+});
+
+export interface WheelSheetProps {
+  visible: boolean;
+  /** A dismissal: the backdrop, the close button or the system back request. */
+  onDismiss: () => void;
+  onSave: () => void;
+  columns: readonly WheelColumn[];
+  onChange: (key: string, index: number) => void;
+  /** "center" centres the wheels in the body; "top" puts them at its top. */
+  align?: 'center' | 'top';
+  testID?: string;
+}
+
+/** The pickers' sheet: 360 px high, without title row and footer, with wheels and "Save". */
+export function WheelSheet({
+  visible,
+  onDismiss,
+  onSave,
+  columns,
+  onChange,
+  align = 'center',
+  testID = 'wheel-sheet',
+}: WheelSheetProps) {
+  return (
+    <BottomModal
+      visible={visible}
+      onClose={onDismiss}
+      hideHead
+      hideFooter
+      title=""
+      contentStyle={styles.sheet}
+      testID={testID}
+    >
+      <View style={[styles.sheetBody, align === 'center' ? styles.centred : null]}>
+        <WheelColumns data={columns} onChange={onChange} testID={`${testID}-wheels`} />
+      </View>
+      <MyButton.Black testID={`${testID}-save`} text="Save" onPress={onSave} style={styles.save} />
+    </BottomModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { height: 360 },
+  sheetBody: { flexGrow: 1, paddingTop: Platform.OS === 'android' ? 20 : 10 },
+  centred: { justifyContent: 'center' },
+  save: { marginBottom: Layout.padding },
+  wheel: { width: '100%', overflow: 'hidden' },
+  indicator: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+  },
+  item: { alignItems: 'center', justifyContent: 'center', userSelect: 'none' },
+  itemText: { fontFamily: Fonts.regular, textAlign: 'center' },
+  columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
+  column: { flex: 1, marginHorizontal: 10, alignItems: 'center' },
+  captionAndroid: { top: -20 },
+  captionIos: { position: 'absolute', top: -10, zIndex: 1, backgroundColor: '#fff' },
+});

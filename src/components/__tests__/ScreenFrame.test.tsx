@@ -1,0 +1,149 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
+import * as refs from '../../navigation/refs';
+import { InfoMark } from '../InfoMark';
+import { KeyboardDismissView } from '../KeyboardDismissView';
+import { ScreenHeader } from '../ScreenHeader';
+import { ScreenLayout } from '../ScreenLayout';
+
+// The published mock is an ES module: take its default export as the module.
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
+
+function styleOf(testID: string) {
+  return StyleSheet.flatten(screen.getByTestId(testID).props.style);
+}
+
+afterEach(() => {
+  refs.isReadyRef.current = false;
+  jest.restoreAllMocks();
+});
+
+describe('ScreenHeader', () => {
+  it('shows the back arrow and the menu button by default, and no left button', () => {
+    render(<ScreenHeader />);
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.getByTestId('header-menu')).toBeTruthy();
+    expect(screen.queryByTestId('header-left')).toBeNull();
+  });
+
+  it.each([
+    [{ back: false }, ['header-menu']],
+    [{ burger: false }, ['header-back']],
+    [{ back: false, burger: false, leftIcon: 'close' }, ['header-left']],
+  ])('with %j shows only %j', (props, shown) => {
+    render(<ScreenHeader {...props} />);
+    const all = ['header-left', 'header-back', 'header-menu'];
+    for (const id of all) expect(!!screen.queryByTestId(id)).toBe(shown.includes(id));
+  });
+
+  it('the back arrow goes back one entry on the stack', () => {
+    const spy = jest.spyOn(refs, 'stackNavigate').mockImplementation(() => {});
+    render(<ScreenHeader />);
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(spy).toHaveBeenCalledWith('goBack');
+  });
+
+  it('the menu button does nothing before the drawer is ready and opens it after', () => {
+    const dispatch = jest.spyOn(refs.navigationRef, 'dispatch').mockImplementation(() => {});
+    jest.spyOn(refs.navigationRef, 'isReady').mockReturnValue(true);
+    render(<ScreenHeader />);
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(dispatch).not.toHaveBeenCalled();
+    refs.isReadyRef.current = true;
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(dispatch).toHaveBeenCalledWith(expect.objectContaining({ type: 'OPEN_DRAWER' }));
+  });
+
+  it('the menu button calls onPress instead when given', () => {
+    const dispatch = jest.spyOn(refs.navigationRef, 'dispatch').mockImplementation(() => {});
+    refs.isReadyRef.current = true;
+    const onPress = jest.fn();
+    render(<ScreenHeader onPress={onPress} icon="back_arrow" />);
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('a left icon without onLeftPress does not react; with it, it calls it', () => {
+    const { rerender } = render(<ScreenHeader leftIcon="close" />);
+    expect(screen.getByTestId('header-left')).toBeDisabled();
+    const onLeftPress = jest.fn();
+    rerender(<ScreenHeader leftIcon="close" onLeftPress={onLeftPress} />);
+    fireEvent.press(screen.getByTestId('header-left'));
+    expect(onLeftPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('puts its children between the buttons', () => {
+    render(
+      <ScreenHeader>
+        <Text>Title</Text>
+      </ScreenHeader>,
+    );
+    const row = screen.getByTestId('header');
+    const ids = row.children.map((c) => (typeof c === 'string' ? c : c.props.testID));
+    expect(ids[0]).toBe('header-back');
+    expect(ids.at(-1)).toBe('header-menu');
+    expect(screen.getByText('Title')).toBeTruthy();
+  });
+});
+
+describe('ScreenLayout', () => {
+  it('shows the page spinner only while loading', () => {
+    const { rerender } = render(<ScreenLayout />);
+    expect(screen.queryByTestId('screen-layout-spinner')).toBeNull();
+    rerender(<ScreenLayout loading />);
+    expect(styleOf('screen-layout-spinner')).toMatchObject({ position: 'absolute', top: 0 });
+  });
+
+  it('keeps the top shadow in place but invisible without topBg; it never takes touches', () => {
+    const { rerender } = render(<ScreenLayout />);
+    expect(styleOf('screen-layout-top-shadow')).toMatchObject({ opacity: 0, top: -10, height: 15 });
+    expect(screen.getByTestId('screen-layout-top-shadow').props.pointerEvents).toBe('none');
+    rerender(<ScreenLayout topBg />);
+    expect(styleOf('screen-layout-top-shadow').opacity).toBe(1);
+  });
+
+  it('starts the content 60 px down unless the caller sets its top padding', () => {
+    const { rerender } = render(<ScreenLayout />);
+    expect(styleOf('screen-layout-content').paddingTop).toBe(60);
+    rerender(<ScreenLayout contentContainerStyle={{ paddingTop: 0 }} />);
+    expect(styleOf('screen-layout-content').paddingTop).toBe(0);
+  });
+
+  it.each([
+    ['ios', 20],
+    ['android', 40],
+  ])('on %s pads the page top by %p', (os, top) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    render(
+      <ScreenLayout headerComponent={<Text>head</Text>}>
+        <Text>body</Text>
+      </ScreenLayout>,
+    );
+    const page = screen.getByTestId('screen-layout').children[0];
+    expect(typeof page !== 'string' && StyleSheet.flatten(page.props.style).paddingTop).toBe(top);
+    expect(screen.getByText('head')).toBeTruthy();
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+});
+
+describe('InfoMark and KeyboardDismissView', () => {
+  it('InfoMark draws "?"', () => {
+    render(<InfoMark />);
+    expect(screen.getByText('?')).toBeTruthy();
+  });
+
+  it('a touch on the view closes the keyboard', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    render(
+      <KeyboardDismissView>
+        <Text>inside</Text>
+      </KeyboardDismissView>,
+    );
+    fireEvent.press(screen.getByTestId('keyboard-dismiss'));
+    expect(dismiss).toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,69 @@
+// The widget kit.
+export { MyButton } from './MyButton';
+export type {
+  IconButtonProps,
+  RemoveButtonProps,
+  CircleButtonProps,
+  BlackButtonProps,
+  SegmentEntry,
+  SegmentProps,
+} from './MyButton';
+export { GroupBtns } from './GroupBtns';
+export type { GroupBtnsProps } from './GroupBtns';
+export { FiltersBtn } from './FiltersBtn';
+export type { FiltersBtnProps } from './FiltersBtn';
+export { CardTitle } from './CardTitle';
+export type { CardTitleProps } from './CardTitle';
+export { CardValue } from './CardValue';
+export type { CardValueProps } from './CardValue';
+export { CardShadowWrap } from './CardShadowWrap';
+export type { CardShadowWrapProps } from './CardShadowWrap';
+export { MyInput } from './MyInput';
+export type { MyInputProps, InputRefSetter } from './MyInput';
+export { MyText } from './MyText';
+export type { MyTextProps } from './MyText';
+export { MySwitch } from './MySwitch';
+export type { MySwitchProps } from './MySwitch';
+export { WheelPicker, WheelColumns, WheelSheet } from './WheelPicker';
+export type {
+  WheelPickerProps,
+  WheelColumn,
+  WheelColumnsProps,
+  WheelSheetProps,
+} from './WheelPicker';
+export { DatePicker } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
+export { TimePicker, TimeWheelModal } from './TimePicker';
+export type { TimePickerProps, TimeWheelModalProps } from './TimePicker';
+export { BottomModal, ModalFooter } from './BottomModal';
+export type { BottomModalProps, FooterType } from './BottomModal';
+export { InfoModal } from './InfoModal';
+export type { InfoModalProps } from './InfoModal';
+export { LoadingOverlay } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';
+export { ModalCard } from './ModalCard';
+export type { ModalCardProps } from './ModalCard';
+export { TopToast, topToastShow } from './TopToast';
+export { SplashScreen } from './SplashScreen';
+export type { SplashScreenProps } from './SplashScreen';
+export { FloatingBubble, BUBBLE_COLORS } from './FloatingBubble';
+export type { FloatingBubbleProps, BubbleColor } from './FloatingBubble';
+export { ScreenHeader } from './ScreenHeader';
+export type { ScreenHeaderProps } from './ScreenHeader';
+export { ScreenLayout } from './ScreenLayout';
+export type { ScreenLayoutProps } from './ScreenLayout';
+export { PageTitle } from './PageTitle';
+export type { PageTitleProps } from './PageTitle';
+export { LoadingSpinner } from './LoadingSpinner';
+export type { LoadingSpinnerProps } from './LoadingSpinner';
+export { InfoMark } from './InfoMark';
+export { KeyboardDismissView } from './KeyboardDismissView';
+export type { KeyboardDismissViewProps } from './KeyboardDismissView';
+export { SideStripe } from './SideStripe';
+export type { SideStripeProps } from './SideStripe';
+export { UserAvatar } from './UserAvatar';
+export type { UserAvatarProps } from './UserAvatar';
+export { EdgeGradient } from './EdgeGradient';
+export type { EdgeGradientProps } from './EdgeGradient';
+export { EmptyText } from './EmptyText';
+export type { EmptyTextProps } from './EmptyText';

@@ -1,0 +1,39 @@
+import { act, render } from '@testing-library/react-native';
+import { AppNavigator } from '../AppNavigator';
+import { navigationRef, navigationStackRef, stackNavigate } from '../refs';
+import type { DrawerRoute } from '../routes';
+
+/** Lets every timer and transition of the navigators run out. */
+export async function settle() {
+  await act(() => jest.runAllTimersAsync());
+}
+
+export async function mountApp(initialRouteName: DrawerRoute = 'App') {
+  const view = render(<AppNavigator initialRouteName={initialRouteName} />);
+  await settle();
+  return view;
+}
+
+/** Runs a step from outside the screens, then lets the navigators settle. */
+export async function run(step: () => void) {
+  act(step);
+  await settle();
+}
+
+export function go(route: string, params?: Record<string, unknown>) {
+  return run(() => stackNavigate(route, params));
+}
+
+/** The stack's entries as [name, params]. */
+export function stackEntries() {
+  return navigationStackRef.getRootState()!.routes.map((r) => [r.name, r.params] as const);
+}
+
+export function stackNames() {
+  return stackEntries().map(([name]) => name);
+}
+
+export function drawerOpen() {
+  const history = navigationRef.getRootState()!.history as { type?: string }[] | undefined;
+  return !!history?.some((h) => h.type === 'drawer');
+}

@@ -1,0 +1,22 @@
+// The screens of every route, in one import point.
+export { HomeScreen } from './Home/HomeScreen';
+export { ProfileScreen } from './Profile/ProfileScreen';
+export { CalendarScreen } from './Calendar/CalendarScreen';
+export { MealTrackerScreen } from './MealTracker/MealTrackerScreen';
+export { ProgressScreen } from './Progress/ProgressScreen';
+export { ShoppingListScreen } from './ShoppingList/ShoppingListScreen';
+export { CommunityScreen } from './Community/CommunityScreen';
+export { MarketScreen } from './Market/MarketScreen';
+export { FaqScreen } from './Faq/FaqScreen';
+export { SupportScreen } from './Support/SupportScreen';
+export { UserConditionScreen } from './UserCondition/UserConditionScreen';
+export { DishesScreen } from './Dishes/DishesScreen';
+export { ProductScreen } from './Product/ProductScreen';
+export { FormScreen } from './Form/FormScreen';
+export { LoginScreen } from './Login/LoginScreen';
+export { ChartScreen } from './Chart/ChartScreen';
+export { ProfileEditScreen } from './ProfileEdit/ProfileEditScreen';
+export { MeasuresScreen } from './Measures/MeasuresScreen';
+export { MarketProductScreen } from './MarketProduct/MarketProductScreen';
+export { SplashScreen } from '../components/SplashScreen';
+export { TutorialScreen } from './Tutorial/TutorialScreen';
