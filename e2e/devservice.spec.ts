@@ -22,7 +22,7 @@ test.describe('the development service from the browser', () => {
     const { token } = await createUser({ step: 'complete', name: 'Ann' });
     await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
     await page.goto('/');
-    await expect(page.getByTestId('navigator-initial-route')).toHaveText('App');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
     const [seen] = await requests('/users');
     expect(seen.query.token).toBe(true);
   });

@@ -35,7 +35,7 @@ test.describe('start-up', () => {
       const { token } = await createUser({ step, name: 'Ann' });
       await signedInWith(page, token);
       await page.goto('/');
-      await expect(page.getByTestId('navigator-initial-route')).toHaveText(route);
+      await expect(page.getByTestId(route === 'App' ? 'screen-Home' : 'screen-Form')).toBeVisible();
     });
   }
 

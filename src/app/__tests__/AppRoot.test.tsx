@@ -49,20 +49,22 @@ describe('what the root shows', () => {
   });
 
   it.each([
-    ['complete', 'App'],
-    [2, 'Form'],
-    [undefined, 'Form'],
-  ])('a user with step %p opens the navigator on %p', (step, route) => {
+    ['complete', 'App', 'screen-Home'],
+    [2, 'Form', 'screen-Form'],
+    [undefined, 'Form', 'screen-Form'],
+  ])('a user with step %p opens the navigator on %p', async (step, _route, first) => {
     setStores({ ready: true, is_auth: true }, step === undefined ? {} : { step });
     render(<AppRoot />);
-    expect(screen.getByTestId('navigator-initial-route').props.children).toBe(route);
+    expect(await screen.findByTestId(first)).toBeTruthy();
   });
 
-  it('keeps the first route when the step changes later', () => {
+  it('keeps the first route when the step changes later', async () => {
     setStores({ ready: true, is_auth: true }, { step: 3 });
     render(<AppRoot />);
+    expect(await screen.findByTestId('screen-Form')).toBeTruthy();
     setStores({}, { step: 'complete' });
-    expect(screen.getByTestId('navigator-initial-route').props.children).toBe('Form');
+    expect(screen.getByTestId('screen-Form')).toBeTruthy();
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
   });
 });
 
