@@ -20,7 +20,7 @@ test.describe('connectivity', () => {
     await expect(alert.getByTestId('system-alert-title')).toHaveText('No internet connection');
     await expect(alert.getByTestId('system-alert-message')).toHaveText('Try restarting the app');
     await expect(alert.getByTestId('system-alert-button-0')).toHaveText('Exit');
-    await expect(page.getByTestId('login-placeholder')).toHaveCount(0);
+    await expect(page.getByTestId('login-screen')).toHaveCount(0);
     await page.screenshot({ path: 'e2e/artifacts/offline-start.png' });
     // It can't be dismissed by a touch outside it, and it stays when the connection returns.
     await alert.getByTestId('system-alert-backdrop').click({ position: { x: 5, y: 5 } });
@@ -35,7 +35,7 @@ test.describe('connectivity', () => {
     context,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await context.setOffline(true);
     await expect(page.getByTestId('no-internet-modal')).toBeVisible();
     await expect(page.getByTestId('no-internet-text')).toHaveText(/\S/);

@@ -8,7 +8,7 @@ test.describe('the development service from the browser', () => {
 
   test('start-up loads the tables, and a device id alone signs nobody in', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     const users = await requests('/users');
     expect(users).toHaveLength(1);
     expect(users[0]).toMatchObject({ method: 'GET', query: { token: false } });
@@ -31,7 +31,7 @@ test.describe('the development service from the browser', () => {
     page,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     const call = (path: string, body: object) =>
       page.evaluate(
         async ([url, json]) => {

@@ -9,7 +9,7 @@ declare global {
 
 async function started(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.getByTestId('login-placeholder')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
   // "open" ends the start-up chain.
   await expect
     .poll(() => page.evaluate(() => window.__velnaTest.analytics.events().map((e) => e.name)))

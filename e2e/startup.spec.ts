@@ -22,7 +22,7 @@ test.describe('start-up', () => {
 
   test('with no stored token the first screen is the sign-in screen', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => analyticsEvents(page)).toContain('open');
     expect((await analyticsEvents(page)).filter((n) => n === 'open')).toHaveLength(1);
   });
@@ -42,14 +42,14 @@ test.describe('start-up', () => {
   test('a token the service no longer knows lands on the sign-in screen', async ({ page }) => {
     await signedInWith(page, 'f'.repeat(64));
     await page.goto('/');
-    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
   test('the browser language picks the app language and its texts', async ({ browser }) => {
     const context = await browser.newContext({ locale: 'ru-RU' });
     const page = await context.newPage();
     await page.goto('/');
-    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     const translates = await requests('/translates');
     expect(translates.at(-1)?.query.lang).toBe('ru');
     expect(await page.evaluate(() => window.localStorage.getItem('ln'))).toBe('ru');
@@ -58,7 +58,7 @@ test.describe('start-up', () => {
 
   test('granted push permission sends the push token with the user request', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     const [users] = await requests('/users');
     expect(users.query).toHaveProperty('fcm');
   });
@@ -70,7 +70,7 @@ test.describe('start-up', () => {
       ).__velnaTestSetup = (h) => h.push.deny();
     });
     await page.goto('/');
-    await expect(page.getByTestId('login-placeholder')).toBeVisible();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
     await expect.poll(() => analyticsEvents(page)).toContain('open');
     const [users] = await requests('/users');
     expect(users.query).not.toHaveProperty('fcm');

@@ -45,7 +45,7 @@ describe('what the root shows', () => {
   it('shows the sign-in screen when nobody is signed in', () => {
     setStores({ ready: true });
     render(<AppRoot />);
-    expect(screen.getByTestId('login-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('login-screen')).toBeTruthy();
   });
 
   it.each([

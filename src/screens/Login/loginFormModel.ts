@@ -28,12 +28,12 @@ export class LoginFormModel {
   pin: string[] | string = [];
   btnLoading = false;
 
-  /** Moves the focus to the phone field (set by the view). */
+  /** Moves the focus to the phone field (given by the view). */
   focusPhone: () => void = () => {};
-  /** Moves the focus to PIN box i (Android; set by the view). */
+  /** Moves the focus to PIN box i (Android; given by the view). */
   focusPinBox: (i: number) => void = () => {};
 
-  constructor(private readonly onSubmit: SubmitHandler) {
+  constructor(private onSubmit: SubmitHandler) {
     makeObservable(this, {
       phone: observable,
       numberError: observable,
@@ -47,6 +47,16 @@ export class LoginFormModel {
       changePin: action,
       onBtnPress: action,
     });
+  }
+
+  setSubmitHandler(onSubmit: SubmitHandler): void {
+    this.onSubmit = onSubmit;
+  }
+
+  /** The view's focus moves; a move given as undefined is taken away again. */
+  attachFocus(moves: { phone?: () => void; pinBox?: (i: number) => void }): void {
+    if ('phone' in moves) this.focusPhone = moves.phone ?? (() => {});
+    if ('pinBox' in moves) this.focusPinBox = moves.pinBox ?? (() => {});
   }
 
   get isAndroid(): boolean {
