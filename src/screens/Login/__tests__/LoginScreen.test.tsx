@@ -12,6 +12,8 @@ import { LoginScreen } from '../LoginScreen';
 let svc: FakeService;
 
 beforeEach(() => {
+  // Danger toasts vibrate on a timer: fake timers keep it inside each test.
+  jest.useFakeTimers();
   resetDeviceIdCache();
   svc = installFakeService()
     .on('POST', '/users/get_pin', { data: { type: 'sms' } })
@@ -27,6 +29,11 @@ beforeEach(() => {
     });
     toastStore.hide();
   });
+});
+
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 async function requestPin() {

@@ -1,0 +1,202 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  clearFaults,
+  createUser,
+  fault,
+  pinFor,
+  requests,
+  reset,
+  stopFor,
+  type FaultKind,
+} from './support/service';
+
+// The app meets a misbehaving service: it must show the right message or state, never a
+// blank or broken page, and keep what the user typed.
+
+const PHONE = '79990001122';
+
+/**
+ * How many requests a fault should hit. A browser sends a request again by itself when
+ * a reused connection is dropped before any answer, so a dropped answer must stay
+ * until the test clears it.
+ */
+const hits = (kind: FaultKind) => (kind === 'drop' ? 0 : 1);
+
+/** The message the REST client gives for each kind of broken answer. */
+const MESSAGES: Record<string, RegExp> = {
+  null: /^Invalid Server Response$/,
+  not_json: /^Network Error$/,
+  empty: /^Network Error$/,
+  error: /^Injected failure$/,
+  error_null: /^Invalid Server Response$/,
+  drop: /\S/,
+};
+
+async function expectLiveApp(page: Page) {
+  await expect(page.locator('#root')).not.toBeEmpty();
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+}
+
+async function requestPin(page: Page) {
+  await page.getByTestId('phone-input').fill(PHONE);
+  await page.getByTestId('send-pin-button').click();
+}
+
+test.describe('faults at start-up', () => {
+  test.beforeEach(async () => {
+    await reset();
+  });
+  test.afterEach(async () => {
+    await clearFaults();
+  });
+
+  for (const kind of ['null', 'not_json', 'error', 'drop'] as FaultKind[]) {
+    test(`quiet start-up tables answering "${kind}" change nothing the user sees`, async ({
+      page,
+    }) => {
+      await fault({ path: '/langs', kind, count: 0 });
+      await fault({ path: '/translates', kind, count: 0 });
+      await page.goto('/');
+      await expectLiveApp(page);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      // Quiet requests stay quiet: no message, the keys stand in for the texts.
+      await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+      await expect(page.getByText('LOGIN_SCREEN')).toBeVisible();
+    });
+
+    test(`the user request answering "${kind}" lands on the sign-in screen`, async ({ page }) => {
+      const { token } = await createUser({ step: 'complete' });
+      await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+      await fault({ path: '/users', method: 'GET', kind, count: hits(kind) });
+      await page.goto('/');
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+      // The stored token stays: the next start signs the user in.
+      await clearFaults();
+      await page.reload();
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+    });
+  }
+
+  test('a slow user request keeps the splash up, then opens the app', async ({ page }) => {
+    const { token } = await createUser({ step: 'complete' });
+    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    await fault({ path: '/users', method: 'GET', kind: 'slow', delayMs: 3000 });
+    await page.goto('/');
+    await expect(page.getByTestId('splash-screen')).toBeVisible();
+    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 8000 });
+  });
+
+  test('a service that is down at start-up still gives a working sign-in screen', async ({
+    page,
+  }) => {
+    await stopFor(3000);
+    await page.goto('/');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+    await page.waitForTimeout(3500);
+    await requestPin(page);
+    await expect(page.getByTestId('pin-entry')).toBeVisible();
+  });
+});
+
+test.describe('faults during sign-in', () => {
+  test.beforeEach(async ({ page }) => {
+    await reset();
+    await page.goto('/');
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+  });
+  test.afterEach(async () => {
+    await clearFaults();
+  });
+
+  for (const kind of ['null', 'not_json', 'empty', 'error', 'error_null', 'drop'] as FaultKind[]) {
+    test(`a PIN request answering "${kind}" shows why and keeps the phone`, async ({ page }) => {
+      await fault({ path: '/users/get_pin', kind, count: hits(kind) });
+      await requestPin(page);
+      await expect(page.getByTestId('kit-toast-text')).toHaveText(MESSAGES[kind]);
+      await expect(page.getByTestId('phone-input')).toHaveValue(PHONE);
+      await expect(page.getByTestId('pin-request')).toBeVisible();
+      // Trying again works.
+      await clearFaults();
+      await page.getByTestId('send-pin-button').click();
+      await expect(page.getByTestId('pin-entry')).toBeVisible();
+    });
+
+    test(`a sign-in answering "${kind}" shows why and keeps the digits`, async ({ page }) => {
+      await requestPin(page);
+      await expect(page.getByTestId('pin-entry')).toBeVisible();
+      const pin = (await pinFor(PHONE))!;
+      await fault({ path: '/users/login', kind, count: hits(kind) });
+      await page.getByTestId('pin-field').fill(pin);
+      await expect(page.getByTestId('kit-toast-text')).toHaveText(MESSAGES[kind]);
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      await expect(page.getByTestId('pin-field')).toHaveValue(pin);
+      await expect(page.getByTestId('phone-input')).toHaveValue(PHONE);
+      expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+    });
+  }
+
+  test('a slow PIN request shows the spinner, then the PIN entry', async ({ page }) => {
+    await fault({ path: '/users/get_pin', kind: 'slow', delayMs: 2500 });
+    await requestPin(page);
+    await expect(page.getByTestId('pin-request-spinner')).toBeVisible();
+    await expect(page.getByTestId('pin-entry')).toBeVisible({ timeout: 6000 });
+    await expect(page.getByTestId('pin-request-spinner')).toHaveCount(0);
+  });
+
+  test('a slow sign-in shows the button busy, then the app', async ({ page }) => {
+    await requestPin(page);
+    await expect(page.getByTestId('pin-entry')).toBeVisible();
+    await fault({ path: '/users/login', kind: 'slow', delayMs: 2500 });
+    await page.getByTestId('pin-field').fill((await pinFor(PHONE))!);
+    await expect(page.getByTestId('login-button-spinner')).toBeVisible();
+    await expect(page.getByTestId('screen-Form')).toBeVisible({ timeout: 6000 });
+  });
+
+  test('the service stopping and coming back mid sign-in', async ({ page }) => {
+    await requestPin(page);
+    await expect(page.getByTestId('pin-entry')).toBeVisible();
+    const pin = (await pinFor(PHONE))!;
+    await stopFor(2500);
+    await page.getByTestId('pin-field').fill(pin);
+    await expect(page.getByTestId('kit-toast-text')).toHaveText(/\S/);
+    await expect(page.getByTestId('pin-field')).toHaveValue(pin);
+    await page.waitForTimeout(3000);
+    await page.getByTestId('login-button').click();
+    await expect(page.getByTestId('screen-Form')).toBeVisible();
+    expect((await requests('/users/login')).length).toBeGreaterThanOrEqual(1);
+  });
+});
+
+test.describe('push messages', () => {
+  test('a message naming an unknown route opens nothing', async ({ page }) => {
+    await reset();
+    const { token } = await createUser({ step: 'complete' });
+    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await page.evaluate(() =>
+      (
+        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
+      ).__velnaTest.push.tap({ data: { name: 'Nowhere', x: '1' } }),
+    );
+    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test('a tapped message opens "Calendar" with its parameter', async ({ page }) => {
+    await reset();
+    const { token } = await createUser({ step: 'complete' });
+    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    const outcome = await page.evaluate(() =>
+      (
+        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
+      ).__velnaTest.push.tap({ data: { name: 'Calendar', day: '2026-12-01' } }),
+    );
+    expect(outcome).toBe('opened');
+    await expect(page.getByTestId('screen-Calendar')).toBeVisible();
+  });
+});
