@@ -28,3 +28,8 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
+
+// Jest runs without dynamic import(): the navigator's bundle is required directly.
+jest.mock('../src/app/loadNavigator', () => ({
+  loadNavigator: () => Promise.resolve(require('../src/navigation/AppNavigator')),
+}));

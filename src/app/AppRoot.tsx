@@ -1,32 +1,35 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { KitRoot } from '../components/KitRoot';
 import { NoInternetModal } from '../components/NoInternetModal';
 import { SplashScreen } from '../components/SplashScreen';
 import { TopToast } from '../components/TopToast';
-import { AppNavigator } from '../navigation/AppNavigator';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { PhoneConsultationModal } from '../screens/PhoneConsultation/PhoneConsultationModal';
 import { appState, userState } from '../stores';
 import { Colors } from '../theme';
 import { useAppFonts } from './fonts';
+import { loadNavigator } from './loadNavigator';
 import { startRoot } from './rootController';
+
+// The navigator's bundle starts loading at once, beside the start-up requests.
+const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
 
 export function AppRoot() {
   useAppFonts();
-  useEffect(() => startRoot(), []);
+  useEffect(() => {
+    void loadNavigator();
+    return startRoot();
+  }, []);
   return (
-    <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
-        <RootSwitch />
-        <SystemAlertHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <RootSwitch />
+      <SystemAlertHost />
+    </SafeAreaProvider>
   );
 }
 
@@ -58,7 +61,11 @@ function NavigatorHost() {
   const [initialRouteName] = useState<'App' | 'Form'>(() =>
     userState.user.step === 'complete' ? 'App' : 'Form',
   );
-  return <AppNavigator initialRouteName={initialRouteName} />;
+  return (
+    <Suspense fallback={<SplashScreen />}>
+      <AppNavigator initialRouteName={initialRouteName} />
+    </Suspense>
+  );
 }
 
 const ConnectivityNotice = observer(function ConnectivityNotice() {

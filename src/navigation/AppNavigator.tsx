@@ -12,6 +12,8 @@ import {
 } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DrawerEdgeSwipe } from '../platform/edgeSwipe';
 import { FormScreen } from '../screens';
 import { appState } from '../stores';
@@ -66,14 +68,16 @@ export function AppNavigator({ initialRouteName }: AppNavigatorProps) {
     [],
   );
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={DRAWER_THEME}
-      documentTitle={{ enabled: false }}
-      onReady={onDrawerReady}
-    >
-      <DrawerLevel initialRouteName={initialRouteName} />
-    </NavigationContainer>
+    <GestureHandlerRootView style={styles.fill}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={DRAWER_THEME}
+        documentTitle={{ enabled: false }}
+        onReady={onDrawerReady}
+      >
+        <DrawerLevel initialRouteName={initialRouteName} />
+      </NavigationContainer>
+    </GestureHandlerRootView>
   );
 }
 
@@ -102,3 +106,5 @@ const AppScene = observer(function AppScene({
     </DrawerEdgeSwipe>
   );
 });
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,10 +1,9 @@
-import { DrawerActions } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { UserAvatar } from '../components/UserAvatar';
 import { userState } from '../stores';
 import { Styles } from '../theme';
-import { isReadyStackRef, navigationRef, stackNavigate } from './refs';
+import { DrawerActions, isReadyStackRef, navigationRef, stackNavigate } from './refs';
 
 const SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 

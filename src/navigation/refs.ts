@@ -1,12 +1,50 @@
-import { createNavigationContainerRef, DrawerActions } from '@react-navigation/native';
+import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
 import { isStackRoute } from './routes';
 
 // References to the two navigation containers, for navigation from outside a screen.
+// They import nothing of the navigation library at run time, so code that only routes
+// (push messages, the header) doesn't pull the navigator into the first bundle.
 type AnyParams = Record<string, object | undefined>;
+type Container = NavigationContainerRef<AnyParams>;
 type Navigable = { navigate: (route: string, params?: object) => void };
 
-export const navigationRef = createNavigationContainerRef<AnyParams>();
-export const navigationStackRef = createNavigationContainerRef<AnyParams>();
+export interface ContainerRef {
+  current: Container | null;
+  isReady(): boolean;
+  dispatch(action: NavigationAction): void;
+  navigate(route: string, params?: object): void;
+  goBack(): void;
+  canGoBack(): boolean;
+  getCurrentRoute(): ReturnType<Container['getCurrentRoute']>;
+  getRootState(): ReturnType<Container['getRootState']>;
+  resetRoot(state?: Parameters<Container['resetRoot']>[0]): void;
+}
+
+/** A container reference whose calls go to the container once it is there. */
+function containerRef(): ContainerRef {
+  const ref: ContainerRef = {
+    current: null,
+    isReady: () => !!ref.current?.isReady(),
+    dispatch: (action) => ref.current?.dispatch(action),
+    navigate: (route, params) =>
+      (ref.current as unknown as Navigable | null)?.navigate(route, params),
+    goBack: () => ref.current?.goBack(),
+    canGoBack: () => !!ref.current?.canGoBack(),
+    getCurrentRoute: () => ref.current?.getCurrentRoute(),
+    getRootState: () => ref.current?.getRootState() as ReturnType<Container['getRootState']>,
+    resetRoot: (state) => ref.current?.resetRoot(state),
+  };
+  return ref;
+}
+
+export const navigationRef = containerRef();
+export const navigationStackRef = containerRef();
+
+/** The drawer's open and close actions, as the drawer router takes them. */
+export const DrawerActions = {
+  openDrawer: (): NavigationAction => ({ type: 'OPEN_DRAWER' }),
+  closeDrawer: (): NavigationAction => ({ type: 'CLOSE_DRAWER' }),
+};
 /** The drawer's container is ready; false again once the navigator has left. */
 export const isReadyRef = { current: false };
 /** The stack's container has been ready; stays set after the stack has left. */
@@ -15,7 +53,7 @@ export const isReadyStackRef = { current: false };
 /** Opens a route of the drawer; does nothing while the navigator is not ready. */
 export function navigate(route: string, params?: Record<string, unknown>): void {
   if (!isReadyRef.current || !navigationRef.isReady()) return;
-  (navigationRef as unknown as Navigable).navigate(route, params);
+  navigationRef.navigate(route, params);
 }
 
 /**
@@ -33,7 +71,7 @@ export function stackNavigate(route: string, params?: Record<string, unknown>): 
   if (!isReadyRef.current || !navigationRef.isReady() || !navigationStackRef.isReady()) return;
   // The stack has no other routes; anything else would be an unhandled action.
   if (!isStackRoute(route)) return;
-  (navigationStackRef as unknown as Navigable).navigate(route, params);
+  navigationStackRef.navigate(route, params);
 }
 
 /** The name of the stack's current route; undefined while there is no stack. */

@@ -1,5 +1,4 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 import { storage } from './storage';
 
@@ -17,9 +16,7 @@ export function bundleId(): string {
   return Application.applicationId ?? WEB_BUNDLE_ID;
 }
 
-export function deviceModelName(): string | null {
-  return Device.modelName ?? null;
-}
+export { deviceModelName } from './deviceModel';
 
 function randomId(): string {
   const bytes = new Uint8Array(16);
