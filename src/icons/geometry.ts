@@ -223,8 +223,13 @@ export type Span = readonly [number, number];
 
 /** The painted runs of a path along the horizontal line at y, under the given fill rule. */
 export function pathSpans(d: string, y: number, evenOdd = false): Span[] {
+  return polygonSpans(flattenPath(d), y, evenOdd);
+}
+
+/** The painted runs of closed polygons (a flattened path) along the line at y. */
+export function polygonSpans(polys: readonly Point[][], y: number, evenOdd = false): Span[] {
   const hits: { x: number; w: number }[] = [];
-  for (const poly of flattenPath(d)) {
+  for (const poly of polys) {
     for (let k = 0; k < poly.length; k++) {
       const [x0, y0] = poly[k];
       const [x1, y1] = poly[(k + 1) % poly.length];
