@@ -205,6 +205,20 @@ describe('pictures', () => {
     for (const id of picture.groupClips) expect(picture.clips[id]).toBeDefined();
   });
 
+  it('strokes only four shapes in the whole artwork', () => {
+    const stroked = all.flatMap(([set, key, draw]) =>
+      readPicture(draw())
+        .shapes.filter((s) => s.stroke !== undefined)
+        .map((s) => `${set}.${key} ${s.kind} ${s.stroke} ${s.strokeWidth}`),
+    );
+    expect(stroked).toEqual([
+      'Icons.question circle #E6E6E6 1',
+      'Icons.no_inet circle white 2',
+      'Icons.no_inet path white 2',
+      'Icons.star path #C8C8C8 2',
+    ]);
+  });
+
   it('gives every drawn picture its own clip identifiers', () => {
     const ids = [
       Icons.female(),
