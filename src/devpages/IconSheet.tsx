@@ -6,12 +6,12 @@ import { emojiTable } from '../icons/data/emoji';
 import { flagsTable } from '../icons/data/flags';
 import { iconsTable } from '../icons/data/icons';
 import { menuTable } from '../icons/data/menu';
-import type { MemberSpec } from '../icons/model';
+import type { MemberData } from '../icons/model';
 import type { DrawingSet } from '../icons/types';
 
 // Contact sheet of the artwork: every member of every set, at its default size and larger,
 // on a white and on a light grey tile.
-const SETS: readonly [string, DrawingSet, Readonly<Record<string, MemberSpec>>][] = [
+const SETS: readonly [string, DrawingSet, Readonly<Record<string, MemberData>>][] = [
   ['Icons', IconRegistry.Icons, iconsTable],
   ['Menu', IconRegistry.Menu, menuTable],
   ['Emoji', IconRegistry.Emoji, emojiTable],
@@ -25,34 +25,36 @@ const TILES = [
 ] as const;
 
 /** Members that take no size are shown larger by scaling their view, when they are small. */
-function Larger({ spec, draw }: { spec: MemberSpec; draw: () => ReactNode }) {
-  if (spec.args !== 'none') return <>{draw()}</>;
-  if (spec.width > 100) return null;
+function Larger({ entry, draw }: { entry: MemberData; draw: () => ReactNode }) {
+  if (entry.args !== 'none') return <>{draw()}</>;
+  if (entry.width > 100) return null;
   return (
-    <View style={{ width: spec.width * 2, height: spec.height * 2 }}>
-      <View style={{ transform: [{ scale: 2 }], margin: spec.width / 2 }}>{draw()}</View>
+    <View style={{ width: entry.width * 2, height: entry.height * 2 }}>
+      <View style={{ transform: [{ scale: 2 }], margin: entry.width / 2 }}>{draw()}</View>
     </View>
   );
 }
 
-function largerSize(spec: MemberSpec): number | undefined {
-  if (spec.args === 'none') return undefined;
-  return spec.args === 'size' && spec.size >= 100 ? spec.size * 1.5 : Math.max(48, spec.size * 2.5);
+function largerSize(entry: MemberData): number | undefined {
+  if (entry.args === 'none') return undefined;
+  return entry.args === 'size' && entry.size >= 100
+    ? entry.size * 1.5
+    : Math.max(48, entry.size * 2.5);
 }
 
 function Member({
   setName,
   set,
   name,
-  spec,
+  entry,
 }: {
   setName: string;
   set: DrawingSet;
   name: string;
-  spec: MemberSpec;
+  entry: MemberData;
 }) {
   const member = set[name];
-  const big = largerSize(spec);
+  const big = largerSize(entry);
   return (
     <View style={styles.cell} testID={`icon-cell-${setName}-${name}`}>
       <Text style={styles.label}>{name}</Text>
@@ -60,7 +62,7 @@ function Member({
         {TILES.map((tile) => (
           <View key={tile.name} style={[styles.tile, { backgroundColor: tile.color }]}>
             {member()}
-            <Larger spec={spec} draw={() => member(big)} />
+            <Larger entry={entry} draw={() => member(big)} />
           </View>
         ))}
       </View>
@@ -76,7 +78,7 @@ export function IconSheet() {
           <Text style={styles.title}>{setName}</Text>
           <View style={styles.grid}>
             {Object.keys(table).map((name) => (
-              <Member key={name} setName={setName} set={set} name={name} spec={table[name]} />
+              <Member key={name} setName={setName} set={set} name={name} entry={table[name]} />
             ))}
           </View>
         </View>

@@ -70,7 +70,7 @@ export interface Picture {
 export type ColorDefault = { readonly role: ColorRole } | { readonly value: string };
 
 /** How a member is called: with size and colour, with a size only, or with nothing. */
-export type MemberSpec =
+export type MemberData =
   | {
       readonly args: 'size-color';
       readonly size: number;
@@ -118,15 +118,15 @@ export function plain(viewBox: readonly [number, number], shapes: readonly Shape
 
 export function sizeColor(size: number, color: ColorRole | ColorDefault, picture: Picture) {
   const def: ColorDefault = typeof color === 'string' ? { role: color } : color;
-  return { args: 'size-color', size, color: def, picture } as const satisfies MemberSpec;
+  return { args: 'size-color', size, color: def, picture } as const satisfies MemberData;
 }
 
 export function sizeOnly(size: number, picture: Picture) {
-  return { args: 'size', size, picture } as const satisfies MemberSpec;
+  return { args: 'size', size, picture } as const satisfies MemberData;
 }
 
 export function fixedBox(width: number, height: number, picture: Picture) {
-  return { args: 'none', width, height, picture } as const satisfies MemberSpec;
+  return { args: 'none', width, height, picture } as const satisfies MemberData;
 }
 
 function moved(shape: LeafShape, dx: number, dy: number, fill: Paint): LeafShape {

@@ -2,7 +2,7 @@
 import type { ReactElement } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 import { Colors, withAlpha } from '../theme/colors';
-import { INK, TINT, type LeafShape, type MemberSpec, type Paint, type Picture } from './model';
+import { INK, TINT, type LeafShape, type MemberData, type Paint, type Picture } from './model';
 import type { DrawingSet, IconDrawing } from './types';
 
 /** The light tint of a colour: alpha 0x20 on a six-digit hex colour ("#rgb" is widened first). */
@@ -120,28 +120,28 @@ function given<T>(value: T | null | undefined, fallback: T): T {
 }
 
 /** The drawing function of one member. */
-export function member(spec: MemberSpec): IconDrawing {
-  switch (spec.args) {
+export function member(entry: MemberData): IconDrawing {
+  switch (entry.args) {
     case 'size-color': {
-      const { picture, color } = spec;
+      const { picture, color } = entry;
       return (size?: number, ink?: string) => {
-        const s = given(size, spec.size);
+        const s = given(size, entry.size);
         const fallback = 'role' in color ? Colors[color.role] : color.value;
         return drawPicture(picture, s, s, given(ink, fallback));
       };
     }
     case 'size':
       return (size?: number) => {
-        const s = given(size, spec.size);
-        return drawPicture(spec.picture, s, s);
+        const s = given(size, entry.size);
+        return drawPicture(entry.picture, s, s);
       };
     case 'none':
-      return () => drawPicture(spec.picture, spec.width, spec.height);
+      return () => drawPicture(entry.picture, entry.width, entry.height);
   }
 }
 
 /** A frozen drawing set from a table of member data, in the table's order. */
-export function drawingSet(table: Readonly<Record<string, MemberSpec>>): DrawingSet {
+export function drawingSet(table: Readonly<Record<string, MemberData>>): DrawingSet {
   const set: Record<string, IconDrawing> = {};
   for (const key of Object.keys(table)) set[key] = member(table[key]);
   return Object.freeze(set);

@@ -1,6 +1,6 @@
 // The body-fat figures: "male_" or "female_" and the level 0 to 6 (the position of the body-fat
 // percentage in the table of choices). Size only; every colour is fixed.
-import { plain, sizeOnly, type MemberSpec, type PathShape } from '../model';
+import { plain, sizeOnly, type MemberData, type PathShape } from '../model';
 import { FEMALE_FIGURES } from './bodyFatFemale';
 import { MALE_FIGURES } from './bodyFatMale';
 
@@ -21,4 +21,4 @@ export const bodyFatTable = {
   female_4: figure(FEMALE_FIGURES[4]),
   female_5: figure(FEMALE_FIGURES[5]),
   female_6: figure(FEMALE_FIGURES[6]),
-} as const satisfies Record<string, MemberSpec>;
+} as const satisfies Record<string, MemberData>;

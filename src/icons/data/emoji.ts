@@ -1,5 +1,5 @@
 // The mood faces, in set order: "smile_" and the mood (0 means no mood set).
-import { boxClipped, fixedBox, path, plain, type MemberSpec, type PathShape } from '../model';
+import { boxClipped, fixedBox, path, plain, type MemberData, type PathShape } from '../model';
 
 const V40 = [40, 40] as const;
 const FACE = 34;
@@ -157,4 +157,4 @@ export const emojiTable = {
       '#787878',
     ),
   ]),
-} as const satisfies Record<string, MemberSpec>;
+} as const satisfies Record<string, MemberData>;

@@ -1,5 +1,5 @@
 // The language flags, in set order, keyed by language code: each a full disc of the view box.
-import { boxClipped, fixedBox, path, plain, type MemberSpec, type PathShape } from '../model';
+import { boxClipped, fixedBox, path, plain, type MemberData, type PathShape } from '../model';
 
 const V20 = [20, 20] as const;
 
@@ -142,4 +142,4 @@ export const flagsTable = {
     ],
     true,
   ),
-} as const satisfies Record<string, MemberSpec>;
+} as const satisfies Record<string, MemberData>;

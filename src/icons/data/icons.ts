@@ -9,7 +9,7 @@ import {
   sizeColor,
   sizeOnly,
   withLightCopy,
-  type MemberSpec,
+  type MemberData,
 } from '../model';
 import { BASKET, HOME, MARKET, MEAL, PHONE, USER_OUTLINE } from './glyphs';
 
@@ -620,4 +620,4 @@ export const iconsTable = {
       60,
     ),
   ),
-} as const satisfies Record<string, MemberSpec>;
+} as const satisfies Record<string, MemberData>;

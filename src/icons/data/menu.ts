@@ -1,5 +1,5 @@
 // The side-menu glyphs, in set order.
-import { boxClipped, eoPath, path, plain, rect, sizeColor, type MemberSpec } from '../model';
+import { boxClipped, eoPath, path, plain, rect, sizeColor, type MemberData } from '../model';
 import { BASKET, HOME, MARKET, MEAL, PHONE, USER_OUTLINE } from './glyphs';
 
 const V16 = [16, 16] as const;
@@ -85,4 +85,4 @@ export const menuTable = {
       ),
     ]),
   ),
-} as const satisfies Record<string, MemberSpec>;
+} as const satisfies Record<string, MemberData>;
