@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { IconSheet } from './IconSheet';
 import { KitSheet } from './KitSheet';
 import { NavigatorPage } from './NavigatorPage';
 import { ShellSheet } from './ShellSheet';
@@ -9,6 +10,7 @@ import { ShellSheet } from './ShellSheet';
  * Add a page as `name: Component`.
  */
 export const devPages: Record<string, ComponentType> = {
+  icons: IconSheet,
   kit: KitSheet,
   shell: ShellSheet,
   navigator: NavigatorPage,

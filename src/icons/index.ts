@@ -1,12 +1,18 @@
 import type { ReactElement } from 'react';
+import { bodyFatTable } from './data/bodyFat';
+import { emojiTable } from './data/emoji';
+import { flagsTable } from './data/flags';
+import { iconsTable } from './data/icons';
+import { menuTable } from './data/menu';
+import { drawingSet } from './render';
 import type { DrawingSet } from './types';
 
 // The one import point of the drawing sets. A key that a set lacks draws nothing.
-export const Icons: DrawingSet = Object.freeze({});
-export const Menu: DrawingSet = Object.freeze({});
-export const Emoji: DrawingSet = Object.freeze({});
-export const LangsIcon: DrawingSet = Object.freeze({});
-export const BodyFat: DrawingSet = Object.freeze({});
+export const Icons: DrawingSet = drawingSet(iconsTable);
+export const Menu: DrawingSet = drawingSet(menuTable);
+export const Emoji: DrawingSet = drawingSet(emojiTable);
+export const LangsIcon: DrawingSet = drawingSet(flagsTable);
+export const BodyFat: DrawingSet = drawingSet(bodyFatTable);
 
 export const IconRegistry = Object.freeze({ Icons, Emoji, Menu, BodyFat, LangsIcon });
 
