@@ -10,7 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { drawIcon, Icons } from '../icons';
+import { drawIcon, Icons } from '../icons/core';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { Colors, Layout, Styles } from '../theme';
 import { capitalizeFirstLetter } from '../utils/misc';

@@ -11,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { drawIcon, Icons } from '../icons';
+import { drawIcon, Icons } from '../icons/core';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { Colors, Styles } from '../theme';
 import { capitalizeFirstLetter } from '../utils/misc';

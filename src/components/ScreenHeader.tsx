@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type Insets } from 'react-native';
-import { drawIcon, Icons } from '../icons';
+import { drawIcon, Icons } from '../icons/core';
 import { openDrawer, stackNavigate } from '../navigation/refs';
 import { Colors } from '../theme';
 

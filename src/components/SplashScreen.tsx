@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { drawIcon, Icons } from '../icons';
+import { drawIcon, Icons } from '../icons/core';
 import { Colors } from '../theme';
 import { FloatingBubble, type BubbleColor } from './FloatingBubble';
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
-import { drawIcon, Icons } from '../icons';
+import { drawIcon, Icons } from '../icons/core';
 import { nativeAnimationDriver } from '../platform/animation';
 import { Colors, Layout, Styles } from '../theme';
 import { translate } from '../utils/translate';

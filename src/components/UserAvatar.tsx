@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { addHostToPath } from '../api/images';
-import { drawIcon, Icons } from '../icons';
+import { drawIcon, Icons } from '../icons/core';
 import { userState } from '../stores';
 import { Colors, Styles } from '../theme';
 

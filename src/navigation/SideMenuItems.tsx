@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { isSet } from '../api/records';
 import { MyButton } from '../components/MyButton';
 import { MyText } from '../components/MyText';
-import { drawIcon, Icons, Menu } from '../icons';
+import { drawIcon, Icons, Menu } from '../icons/core';
 import { userState } from '../stores';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';

@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { EdgeGradient } from '../../components/EdgeGradient';
 import { KeyboardDismissView } from '../../components/KeyboardDismissView';
-import { drawIcon, Icons } from '../../icons';
+import { drawIcon, Icons } from '../../icons/core';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { logEvent } from '../../services/analytics';
 import { appState, userState } from '../../stores';
