@@ -6,7 +6,7 @@ import { CardTitle } from '../CardTitle';
 import { CardValue } from '../CardValue';
 import { flat, withTranslations } from './kitTestUtils';
 
-jest.mock('../../icons', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 afterEach(() => withTranslations({}));
 

@@ -8,7 +8,7 @@ import { MySwitch } from '../MySwitch';
 import { MyText } from '../MyText';
 import { flat } from './kitTestUtils';
 
-jest.mock('../../icons', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 describe('MyInput', () => {
   it('shows the clear button only while the caller holds a value; its touch hands back the empty text', () => {

@@ -5,7 +5,7 @@ import { GroupBtns } from '../GroupBtns';
 import { MyButton } from '../MyButton';
 import { flat, withTranslations } from './kitTestUtils';
 
-jest.mock('../../icons', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 afterEach(() => withTranslations({}));
 

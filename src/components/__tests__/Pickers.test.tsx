@@ -12,7 +12,7 @@ import {
 } from '../WheelPicker';
 import { flat, withTranslations } from './kitTestUtils';
 
-jest.mock('../../icons', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 const Y = new Date().getFullYear();
 

@@ -8,7 +8,7 @@ import { ModalCard } from '../ModalCard';
 import { MyButton } from '../MyButton';
 import { withTranslations } from './kitTestUtils';
 
-jest.mock('../../icons', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 afterEach(() => withTranslations({}));
 

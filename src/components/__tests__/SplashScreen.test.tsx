@@ -3,8 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { FloatingBubble, BUBBLE_LOOP_MS } from '../FloatingBubble';
 import { SplashScreen } from '../SplashScreen';
 
-jest.mock('../../icons', () => {
-  const actual = jest.requireActual('../../icons');
+jest.mock('../../icons/core', () => {
+  const actual = jest.requireActual('../../icons/core');
   const { View } = jest.requireActual('react-native');
   const logo = (size?: number) => <View testID="logo-drawing" style={{ width: size }} />;
   const Icons = { logo };

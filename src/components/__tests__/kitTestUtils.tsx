@@ -20,7 +20,7 @@ export const TEST_ICON_KEYS = [
 
 /** A stand-in for the drawing sets (they are empty until the artwork lands). */
 export function mockIconsModule() {
-  const actual = jest.requireActual('../../icons');
+  const actual = jest.requireActual('../../icons/core');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createElement } = require('react');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
