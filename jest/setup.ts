@@ -32,4 +32,5 @@ jest.mock('expo-secure-store', () => {
 // Jest runs without dynamic import(): the navigator's bundle is required directly.
 jest.mock('../src/app/loadNavigator', () => ({
   loadNavigator: () => Promise.resolve(require('../src/navigation/AppNavigator')),
+  preloadNavigator: () => {},
 }));

@@ -3,8 +3,6 @@ import { createReadStream, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 
-const [dir = 'dist', portArg = '8080'] = process.argv.slice(2);
-const root = path.resolve(dir);
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -17,7 +15,7 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
-function fileFor(urlPath) {
+function fileFor(root, urlPath) {
   const clean = path
     .normalize(decodeURIComponent(urlPath.split('?')[0]))
     .replace(/^(\.\.[/\\])+/, '');
@@ -31,9 +29,10 @@ function fileFor(urlPath) {
   return path.join(root, 'index.html');
 }
 
-export function serveStatic(port, host = '127.0.0.1') {
+export function serveStatic(dir, port, host = '127.0.0.1') {
+  const root = path.resolve(dir);
   const server = http.createServer((req, res) => {
-    const file = fileFor(req.url ?? '/');
+    const file = fileFor(root, req.url ?? '/');
     if (!file) {
       res.writeHead(403).end();
       return;
@@ -48,5 +47,8 @@ export function serveStatic(port, host = '127.0.0.1') {
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
-  serveStatic(portArg).then(() => console.log(`serving ${root} on http://127.0.0.1:${portArg}`));
+  const [dir = 'dist', port = '8080'] = process.argv.slice(2);
+  serveStatic(dir, port).then(() =>
+    console.log(`serving ${path.resolve(dir)} on http://127.0.0.1:${port}`),
+  );
 }

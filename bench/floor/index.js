@@ -1,9 +1,9 @@
-// The floor: the smallest app built with the same framework, rendering one text.
-import { AppRegistry, Text } from 'react-native';
+// The floor: the smallest Expo app, started the standard way, rendering one text.
+import { registerRootComponent } from 'expo';
+import { Text } from 'react-native';
 
 function Floor() {
   return <Text testID="floor-text">VELNA</Text>;
 }
 
-AppRegistry.registerComponent('Floor', () => Floor);
-AppRegistry.runApplication('Floor', { rootTag: document.getElementById('root') });
+registerRootComponent(Floor);

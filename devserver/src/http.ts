@@ -11,6 +11,9 @@ export function corsHeaders(origin: string | undefined): OutgoingHttpHeaders {
     'Access-Control-Allow-Credentials': 'true',
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Content-Type',
+    // Every call carries a JSON content type and so is preflighted; let the browser
+    // keep the answer for a while.
+    'Access-Control-Max-Age': '600',
     Vary: 'Origin',
   };
 }

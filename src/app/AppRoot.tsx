@@ -13,7 +13,7 @@ import { PhoneConsultationModal } from '../screens/PhoneConsultation/PhoneConsul
 import { appState, userState } from '../stores';
 import { Colors } from '../theme';
 import { useAppFonts } from './fonts';
-import { loadNavigator } from './loadNavigator';
+import { loadNavigator, preloadNavigator } from './loadNavigator';
 import { startRoot } from './rootController';
 
 // The navigator's bundle starts loading at once, beside the start-up requests.
@@ -22,7 +22,7 @@ const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNav
 export function AppRoot() {
   useAppFonts();
   useEffect(() => {
-    void loadNavigator();
+    preloadNavigator();
     return startRoot();
   }, []);
   return (

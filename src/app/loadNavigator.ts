@@ -1,3 +1,35 @@
+import { when } from 'mobx';
+import { storage } from '../platform/storage';
+import { appState } from '../stores';
+
 // The signed-in part of the app (navigator, gestures, every screen) is a bundle of its
 // own on the web, so the sign-in screen starts without it.
 export const loadNavigator = () => import('../navigation/AppNavigator');
+
+type IdleScheduler = (cb: () => void, opts?: { timeout: number }) => unknown;
+
+/**
+ * Fetches the navigator's bundle before it is needed: at once when a sign-in token is
+ * stored (the user is most likely signed in), else once the sign-in screen is up and
+ * the page is idle, so that it never competes with the first screen.
+ */
+export function preloadNavigator(): void {
+  const load = () => void loadNavigator().catch(() => {});
+  storage.getItem('token').then(
+    (token) => {
+      if (token) {
+        load();
+        return;
+      }
+      when(
+        () => appState.ready,
+        () => {
+          const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+          if (idle) idle(load, { timeout: 2000 });
+          else setTimeout(load, 300);
+        },
+      );
+    },
+    () => load(),
+  );
+}

@@ -14,11 +14,13 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   const devPath = typeof location !== 'undefined' ? location.pathname : '';
   if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && devPath.startsWith('/__dev/')) {
-    // Test builds only: the branch and its modules are dropped from other builds.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { DevPageHost } = require('../devpages/DevPageHost');
-    AppRegistry.registerComponent('DevPage', () => () => DevPageHost({ name: devPath.slice(7) }));
-    AppRegistry.runApplication('DevPage', { rootTag });
+    // Test builds only: the branch and its modules are dropped from other builds. The
+    // pages load as a bundle of their own, so the app's own bundles stay as in a
+    // normal build.
+    void import('../devpages/DevPageHost').then(({ DevPageHost }) => {
+      AppRegistry.registerComponent('DevPage', () => () => DevPageHost({ name: devPath.slice(7) }));
+      AppRegistry.runApplication('DevPage', { rootTag });
+    });
   } else {
     AppRegistry.runApplication(APP_NAME, { rootTag });
   }

@@ -3,6 +3,7 @@ import { IconSheet } from './IconSheet';
 import { KitSheet } from './KitSheet';
 import { NavigatorPage } from './NavigatorPage';
 import { ShellSheet } from './ShellSheet';
+import { StoreBenchPage } from './StoreBenchPage';
 
 /**
  * Pages that only test builds (EXPO_PUBLIC_TEST_BUILD=1) serve on the web, at
@@ -14,4 +15,5 @@ export const devPages: Record<string, ComponentType> = {
   kit: KitSheet,
   shell: ShellSheet,
   navigator: NavigatorPage,
+  'store-bench': StoreBenchPage,
 };
