@@ -4,6 +4,21 @@ const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
 export default defineConfig({
   testDir: '.',
+  projects: [
+    // The test build: the app plus development pages and the SDK stand-ins' hooks.
+    { name: 'test-build', testIgnore: '**/production.spec.ts' },
+    // The normal build, exactly as it ships, for a smoke test of what the test build
+    // can't show (its bundles are laid out differently).
+    ...(process.env.PROD_WEB_PORT
+      ? [
+          {
+            name: 'production',
+            testMatch: '**/production.spec.ts',
+            use: { baseURL: `http://127.0.0.1:${process.env.PROD_WEB_PORT}` },
+          },
+        ]
+      : []),
+  ],
   testMatch: '**/*.spec.ts',
   outputDir: './artifacts/results',
   fullyParallel: false,

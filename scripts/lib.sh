@@ -40,20 +40,22 @@ free_port() {
   node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'
 }
 
-# Exports the web build that talks to the service at $1 (http://host:port).
+# Exports the web build that talks to the service at $1 (http://host:port), into the
+# folder $2 (dist by default).
 export_web() {
   local service="$1"
+  local dir="${2:-dist}"
   local ws="${service/http:/ws:}"
-  log "exporting the web build (service $service)"
-  rm -rf dist
+  log "exporting the web build to $dir (service $service)"
+  rm -rf "$dir"
   # The service address is written into the code at build time; metro.config.js keys the
   # transform cache by these values, so a cached module never keeps an earlier address.
   local out
   out="$(mktemp)"
   env EXPO_PUBLIC_API_URL="$service/api/v1" EXPO_PUBLIC_WS_URL="$ws" ${EXTRA_EXPORT_ENV:-} \
-    npx expo export --platform web --output-dir dist >"$out" 2>&1 ||
+    npx expo export --platform web --output-dir "$dir" >"$out" 2>&1 ||
     { cat "$out"; rm -f "$out"; return 1; }
   rm -f "$out"
-  grep -qF "$service" dist/_expo/static/js/web/*.js ||
+  grep -qF "$service" "$dir"/_expo/static/js/web/*.js ||
     { echo "the web build does not name the service at $service"; return 1; }
 }

@@ -50,13 +50,25 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
-  await Promise.all([
-    waitForLine(service, 'listening on', 20_000),
-    waitForLine(web, 'serving', 10_000),
-  ]);
+  const waits = [waitForLine(service, 'listening on', 20_000), waitForLine(web, 'serving', 10_000)];
+  // The normal build, when one was exported for the production smoke tests.
+  const prodPort = process.env.PROD_WEB_PORT;
+  const prod = prodPort
+    ? spawn(
+        process.execPath,
+        [path.join(ROOT, 'scripts/serve-static.mjs'), 'dist-prod', prodPort],
+        {
+          cwd: ROOT,
+          stdio: ['ignore', 'pipe', 'inherit'],
+        },
+      )
+    : null;
+  if (prod) waits.push(waitForLine(prod, 'serving', 10_000));
+  await Promise.all(waits);
 
   return async () => {
     service.kill('SIGTERM');
     web.kill('SIGTERM');
+    prod?.kill('SIGTERM');
   };
 }
