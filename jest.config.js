@@ -15,6 +15,9 @@ const transformExceptions = [
 
 module.exports = {
   reporters: ['<rootDir>/jest/countReporter.js'],
+  // A clean checkout transforms the navigation libraries on first use, which can take
+  // a few seconds inside the first test that renders them.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
