@@ -78,7 +78,7 @@ describe('fault switch', () => {
     [{ path: '/users', kind: 'boom' }],
     [{ path: '/users', kind: 'slow', delayMs: -1 }],
     [{ path: '/users', kind: 'null', count: 1.5 }],
-  ])('refuses the spec %j', async (spec) => {
+  ])('refuses the fault %j', async (spec) => {
     expect((await control(service, 'POST', '/fault', spec)).error).toBeDefined();
   });
 
