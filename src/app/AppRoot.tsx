@@ -16,7 +16,8 @@ import { useAppFonts } from './fonts';
 import { loadNavigator, preloadNavigator } from './loadNavigator';
 import { startRoot } from './rootController';
 
-// The navigator's bundle starts loading at once, beside the start-up requests.
+// The navigator comes in a bundle of its own (see loadNavigator); the splash shows
+// while it arrives.
 const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
 
 export function AppRoot() {
