@@ -16,6 +16,11 @@ const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
 const RESULTS = path.join(ROOT, 'bench', 'results', 'latest.json');
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// The same flags as the browser tests: this machine's network is closed to the browser's
+// own background traffic.
+const CHROMIUM_FLAGS = JSON.parse(
+  readFileSync(path.join(ROOT, 'scripts/chromium-flags.json'), 'utf8'),
+);
 const EXPO_ENV = {
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
@@ -194,14 +199,7 @@ async function main() {
   ]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
 
   try {

@@ -8,9 +8,9 @@ import type {
   TranslationTable,
   UserRecord,
 } from '../api/records';
-import { deviceLocaleIdentifier } from '../platform/locale';
 import { storage } from '../platform/storage';
 import { firebaseInitialization } from '../services/push';
+import { deviceLanguage } from '../utils/locale';
 
 export type ConsultationVisibility = false | true | 'form';
 
@@ -159,8 +159,7 @@ export class AppState implements AppFields {
     let next = code ?? null;
     if (!next) {
       const stored = await storage.getItem('ln');
-      const device = deviceLocaleIdentifier();
-      next = stored || (device ? device.split('_')[0] : '') || this.defaultLn;
+      next = stored || deviceLanguage() || this.defaultLn;
     }
     if (!this.langs || !Object.prototype.hasOwnProperty.call(this.langs, next))
       next = this.defaultLn;

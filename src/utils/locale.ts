@@ -1,9 +1,12 @@
 import { deviceLocaleIdentifier } from '../platform/locale';
 
-/** The device's language code: the part of its locale before the first "_", else "ru". */
-export function getDeviceLocale(): string {
+/** The language part of the device locale (before the first "_"), or null without one. */
+export function deviceLanguage(): string | null {
   const id = deviceLocaleIdentifier();
-  if (!id) return 'ru';
-  const code = id.split('_')[0];
-  return code ? code : 'ru';
+  return id ? id.split('_')[0] || null : null;
+}
+
+/** The device's language code, or "ru" when the device gives no locale. */
+export function getDeviceLocale(): string {
+  return deviceLanguage() ?? 'ru';
 }
