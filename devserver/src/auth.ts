@@ -1,17 +1,23 @@
 // Sign-in by phone and PIN, sign-out, and the refused social sign-in.
-import { randomInt, timingSafeEqual } from 'node:crypto';
+//
+// Each PIN request belongs to the client whose cookie names it: a request of another
+// client for the same phone leaves it alone, a new one of the same client replaces it.
+// Wrong PINs are counted per request and per phone across its requests; a phone with
+// too many within the window is locked for a while, and its open requests go void.
+// PINs are limited per phone and per client address.
+import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
+import { minutesUntil, within } from './limits';
 import { ok, Refusal, Router, type RequestContext } from './router';
-import type { PinRequest } from './store';
+import type { PhoneSignIn, PinRequest, Store } from './store';
 import { userRecord } from './users';
 import { PHONE_PATTERN } from './validate';
 
-export const PIN_TTL_MS = 10 * 60 * 1000;
-export const MAX_WRONG_TRIES = 5;
 /** The cookie that ties a PIN request to the client that made it. */
 export const PIN_COOKIE = 'velna_pin';
 
-function pinCookie(value: string, maxAgeSeconds: number): string {
-  return `${PIN_COOKIE}=${value}; HttpOnly; SameSite=Lax; Path=/api/v1; Max-Age=${maxAgeSeconds}`;
+function pinCookie(value: string, maxAgeMs: number): string {
+  const maxAge = Math.round(maxAgeMs / 1000);
+  return `${PIN_COOKIE}=${value}; HttpOnly; SameSite=Lax; Path=/api/v1; Max-Age=${maxAge}`;
 }
 
 function samePin(given: unknown, expected: string): boolean {
@@ -19,49 +25,118 @@ function samePin(given: unknown, expected: string): boolean {
   return timingSafeEqual(Buffer.from(given), Buffer.from(expected));
 }
 
-/** The pending request of this client, or a refusal; an expired one is dropped. */
-function pendingRequest(ctx: RequestContext): [string, PinRequest] {
-  const clientId = ctx.cookies[PIN_COOKIE];
-  const request = clientId ? ctx.service.store.pinRequests.get(clientId) : undefined;
-  if (!clientId || !request) throw new Refusal('NO_PIN_REQUEST');
-  if (ctx.now >= request.expiresAt) {
-    ctx.service.store.pinRequests.delete(clientId);
-    ctx.setCookie(pinCookie('', 0));
-    throw new Refusal('PIN_EXPIRED');
+function phoneRecord(store: Store, phone: string, now: number): PhoneSignIn {
+  return (
+    store.phones.get(phone, now) ?? {
+      requests: [],
+      wrongTries: [],
+      lockedUntil: 0,
+      requestIds: new Set(),
+      lastPin: null,
+    }
+  );
+}
+
+function refuseWhileLocked(record: PhoneSignIn, now: number): void {
+  if (record.lockedUntil > now) {
+    throw new Refusal('PHONE_LOCKED', { minutes: minutesUntil(record.lockedUntil, now) });
   }
-  return [clientId, request];
+}
+
+/** Refuses when `times` already holds `max` moments of the window ending now. */
+function refuseOverLimit(times: number[], max: number, windowMs: number, now: number): void {
+  if (times.length < max) return;
+  const freeAt = times[times.length - max] + windowMs;
+  throw new Refusal('TOO_MANY_PIN_REQUESTS', { minutes: minutesUntil(freeAt, now) });
+}
+
+/** Counts a wrong PIN for the request and its phone; locks the phone at too many. */
+function countWrongTry(ctx: RequestContext, request: PinRequest, record: PhoneSignIn): never {
+  const { store, limits } = ctx.service;
+  const { now } = ctx;
+  request.wrongTries += 1;
+  record.wrongTries = [...within(record.wrongTries, now, limits.wrongWindowMs), now];
+  store.phones.set(request.phone, record, now);
+  if (record.wrongTries.length >= limits.wrongTriesPerPhone) {
+    record.lockedUntil = now + limits.lockMs;
+    for (const id of record.requestIds) {
+      const pending = store.pinRequests.get(id, now);
+      if (pending) pending.void = true;
+    }
+    refuseWhileLocked(record, now);
+  }
+  if (request.wrongTries >= limits.triesPerPin) {
+    request.void = true;
+    throw new Refusal('PIN_VOID');
+  }
+  throw new Refusal('WRONG_PIN');
 }
 
 export const authRoutes = new Router()
   .add('POST', '/users/get_pin', (ctx) => {
+    const { store, limits } = ctx.service;
+    const { now } = ctx;
+    store.sweepSignIn(now);
     const phone = ctx.input.phone;
     if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) throw new Refusal('BAD_PHONE');
+
+    const clientTimes = within(
+      store.pinClients.get(ctx.client, now) ?? [],
+      now,
+      limits.requestWindowMs,
+    );
+    refuseOverLimit(clientTimes, limits.requestsPerClient, limits.requestWindowMs, now);
+    const record = phoneRecord(store, phone, now);
+    refuseWhileLocked(record, now);
+    record.requests = within(record.requests, now, limits.requestWindowMs);
+    refuseOverLimit(record.requests, limits.requestsPerPhone, limits.requestWindowMs, now);
+
+    // A new request of this client replaces its earlier one, whatever phone that was for.
+    const earlierId = ctx.cookies[PIN_COOKIE];
+    const earlier = earlierId ? store.pinRequests.get(earlierId, now) : undefined;
+    if (earlier) {
+      store.pinRequests.delete(earlierId);
+      store.phones.get(earlier.phone, now)?.requestIds.delete(earlierId);
+    }
+
     const pin = String(randomInt(0, 10000)).padStart(4, '0');
-    const clientId = ctx.service.store.addPinRequest({
-      phone,
-      pin,
-      expiresAt: ctx.now + PIN_TTL_MS,
-      wrongTries: 0,
-    });
-    ctx.setCookie(pinCookie(clientId, PIN_TTL_MS / 1000));
+    const clientId = randomBytes(16).toString('hex');
+    store.pinRequests.set(
+      clientId,
+      { phone, pin, expiresAt: now + limits.pinTtlMs, wrongTries: 0, void: false },
+      now,
+    );
+    for (const id of record.requestIds)
+      if (!store.pinRequests.get(id, now)) record.requestIds.delete(id);
+    record.requestIds.add(clientId);
+    record.requests.push(now);
+    record.lastPin = pin;
+    store.phones.set(phone, record, now);
+    store.pinClients.set(ctx.client, [...clientTimes, now], now);
+
+    ctx.setCookie(pinCookie(clientId, store.pinRequests.lifeMs));
     // The SMS of a real service: here the PIN is "delivered" to the console.
     ctx.service.log(`PIN for +${phone}: ${pin}`);
     return ok({ type: 'sms' });
   })
   .add('POST', '/users/login', (ctx) => {
     const { store } = ctx.service;
-    const [clientId, request] = pendingRequest(ctx);
-    if (!samePin(ctx.input.pin, request.pin)) {
-      request.wrongTries += 1;
-      if (request.wrongTries < MAX_WRONG_TRIES) throw new Refusal('WRONG_PIN');
-      store.pinRequests.delete(clientId);
-      ctx.setCookie(pinCookie('', 0));
-      throw new Refusal('PIN_VOID');
-    }
+    const { now } = ctx;
+    store.sweepSignIn(now);
+    const clientId = ctx.cookies[PIN_COOKIE];
+    const request = clientId ? store.pinRequests.get(clientId, now) : undefined;
+    if (!clientId || !request) throw new Refusal('NO_PIN_REQUEST');
+    const record = phoneRecord(store, request.phone, now);
+    refuseWhileLocked(record, now);
+    if (request.void) throw new Refusal('PIN_VOID');
+    if (now >= request.expiresAt) throw new Refusal('PIN_EXPIRED');
+    if (!samePin(ctx.input.pin, request.pin)) countWrongTry(ctx, request, record);
+
     store.pinRequests.delete(clientId);
+    record.requestIds.delete(clientId);
     ctx.setCookie(pinCookie('', 0));
     const user = store.userBySignInPhone(request.phone) ?? store.addUser(request.phone);
-    return ok(userRecord(user, ctx.now, store.issueToken(user)));
+    return ok(userRecord(user, now, store.issueToken(user)));
   })
   .add('POST', '/users/logout', (ctx) => {
     ctx.service.store.revoke(ctx.token);

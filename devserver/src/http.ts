@@ -18,6 +18,15 @@ export function corsHeaders(origin: string | undefined): OutgoingHttpHeaders {
   };
 }
 
+/** The request's address, or null when it is none (the query holds the token: never log it). */
+export function requestUrl(raw: string | undefined): URL | null {
+  try {
+    return new URL(raw ?? '/', 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
 export function parseCookies(header: string | undefined): Record<string, string> {
   const cookies: Record<string, string> = {};
   for (const part of (header ?? '').split(';')) {
@@ -27,45 +36,94 @@ export function parseCookies(header: string | undefined): Record<string, string>
   return cookies;
 }
 
-const MAX_BODY_BYTES = 10 * 1024 * 1024;
+/** Bodies nest no deeper than this: the app's own go three levels down. */
+export const MAX_BODY_DEPTH = 32;
 
-export class BodyError extends Error {}
+/** A body the service does not take, with the refusal's message and HTTP status. */
+export class BodyError extends Error {
+  constructor(
+    readonly key: 'BAD_BODY' | 'BODY_TOO_DEEP' | 'BODY_TOO_LARGE' | 'BODY_NOT_JSON_TYPE',
+    readonly status = 400,
+  ) {
+    super(key);
+  }
+}
 
-/** The body as JSON: undefined when empty; a BodyError when too large or not JSON. */
-export function readJson(req: IncomingMessage): Promise<unknown> {
+/** Whether the request comes with a body at all. */
+export function hasBody(req: IncomingMessage): boolean {
+  const length = req.headers['content-length'];
+  return req.headers['transfer-encoding'] !== undefined || (!!length && length !== '0');
+}
+
+/**
+ * Checks what the headers say of the body before any of it is read: JSON only, and no
+ * larger than the call takes.
+ */
+export function checkBodyHeaders(req: IncomingMessage, maxBytes: number): void {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') throw new BodyError('BODY_NOT_JSON_TYPE', 415);
+  if (Number(req.headers['content-length'] ?? 0) > maxBytes) {
+    throw new BodyError('BODY_TOO_LARGE', 413);
+  }
+}
+
+/** The body's text, read up to `maxBytes`; more than that is a BodyError. */
+export function readText(req: IncomingMessage, maxBytes: number): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (chunk: Buffer) => {
+    const onData = (chunk: Buffer) => {
       size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyError('body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
-    });
+      if (size <= maxBytes) return void chunks.push(chunk);
+      // The rest is left to the HTTP server, which discards it once the refusal is sent.
+      req.off('data', onData);
+      reject(new BodyError('BODY_TOO_LARGE', 413));
+    };
+    req.on('data', onData);
     req.on('error', reject);
-    req.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (!text.trim()) return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new BodyError('not JSON'));
-      }
-    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
   });
+}
+
+/** How deep the brackets of a JSON text nest, outside its strings. */
+function nesting(text: string): number {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) deepest = Math.max(deepest, ++depth);
+    else if (c === 0x5d || c === 0x7d) depth--;
+  }
+  return deepest;
+}
+
+/** The body as JSON: undefined when empty; a BodyError when not JSON or nested too deep. */
+export function parseBody(text: string): unknown {
+  if (!text.trim()) return undefined;
+  if (nesting(text) > MAX_BODY_DEPTH) throw new BodyError('BODY_TOO_DEEP');
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new BodyError('BAD_BODY');
+  }
 }
 
 export function send(
   res: ServerResponse,
   status: number,
   contentType: string,
-  text: string,
+  text: string | Buffer,
   headers: OutgoingHttpHeaders = {},
 ): void {
   res.writeHead(status, {
     ...headers,
-    'Content-Type': `${contentType}; charset=utf-8`,
+    // Texts go as UTF-8; bytes (a file) go with their type as given.
+    'Content-Type': typeof text === 'string' ? `${contentType}; charset=utf-8` : contentType,
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
   });

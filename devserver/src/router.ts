@@ -1,7 +1,8 @@
 // The request context handlers see, the failures they throw, and a tiny router.
 import type { Clock } from './clock';
 import type { FaultSwitch } from './faults';
-import { message, type MessageKey } from './messages';
+import type { SignInLimits } from './limits';
+import { message, type MessageKey, type MessageVars } from './messages';
 import type { RequestLog } from './requestLog';
 import type { Store } from './store';
 import type { Lang } from './translations';
@@ -14,6 +15,7 @@ export interface Service {
   clock: Clock;
   log: (line: string) => void;
   testMode: boolean;
+  limits: SignInLimits;
   /** Stops listening for `ms`, then listens again on the same port. */
   stopFor(ms: number): void;
 }
@@ -29,6 +31,8 @@ export interface RequestContext {
   lang: Lang;
   /** The sign-in token of the query, or null when none was sent ("null"). */
   token: string | null;
+  /** The address the request came from. */
+  client: string;
   cookies: Record<string, string>;
   now: number;
   service: Service;
@@ -43,14 +47,23 @@ export type Handler = (ctx: RequestContext) => unknown | Promise<unknown>;
 export class Refusal extends Error {
   constructor(
     readonly key: MessageKey,
-    readonly fields?: string,
+    readonly vars?: string | MessageVars,
   ) {
     super(key);
   }
 
   text(lang: Lang): string {
-    return message(lang, this.key, this.fields);
+    return message(lang, this.key, this.vars);
   }
+}
+
+/** An answer sent as it stands (a file, say) rather than as JSON. */
+export class RawAnswer {
+  constructor(
+    readonly contentType: string,
+    readonly body: string | Buffer,
+    readonly status = 200,
+  ) {}
 }
 
 /** A failure of the test control API: a plain English message and an HTTP status. */
@@ -72,16 +85,39 @@ export function ok(data: unknown): { data: unknown } {
   return { data };
 }
 
-export class Router {
-  private routes = new Map<string, Handler>();
+/** The body a call takes unless its route says otherwise. */
+export const DEFAULT_MAX_BODY_BYTES = 32 * 1024;
 
-  add(method: string, path: string, handler: Handler): this {
-    this.routes.set(`${method.toUpperCase()} ${path}`, handler);
+export interface Route {
+  handler: Handler;
+  /** The largest request body the call takes, in bytes. */
+  maxBodyBytes: number;
+}
+
+export class Router {
+  private routes = new Map<string, Route>();
+
+  /** A path ending in "/*" takes every path below it; an exact path wins over it. */
+  add(
+    method: string,
+    path: string,
+    handler: Handler,
+    { maxBodyBytes = DEFAULT_MAX_BODY_BYTES }: { maxBodyBytes?: number } = {},
+  ): this {
+    this.routes.set(`${method.toUpperCase()} ${path}`, { handler, maxBodyBytes });
     return this;
   }
 
-  find(method: string, path: string): Handler | undefined {
-    return this.routes.get(`${method.toUpperCase()} ${path}`);
+  find(method: string, path: string): Route | undefined {
+    const m = method.toUpperCase();
+    const exact = this.routes.get(`${m} ${path}`);
+    if (exact) return exact;
+    for (let end = path.lastIndexOf('/'); end >= 0; end = path.lastIndexOf('/', end - 1)) {
+      const below = this.routes.get(`${m} ${path.slice(0, end)}/*`);
+      if (below) return below;
+      if (end === 0) break;
+    }
+    return undefined;
   }
 
   /** Takes over every route of another router. */

@@ -5,12 +5,25 @@ import type { AddressInfo, Socket } from 'node:net';
 import { authRoutes } from './auth';
 import { systemClock, type Clock } from './clock';
 import { FaultSwitch, FAULT_ANSWERS } from './faults';
-import { BodyError, corsHeaders, parseCookies, readJson, send, sendJson } from './http';
-import { message } from './messages';
+import {
+  BodyError,
+  checkBodyHeaders,
+  corsHeaders,
+  hasBody,
+  parseBody,
+  parseCookies,
+  readText,
+  requestUrl,
+  send,
+  sendJson,
+} from './http';
+import { DEFAULT_SIGN_IN_LIMITS } from './limits';
+import { message, type MessageKey } from './messages';
 import { RequestLog } from './requestLog';
 import {
   ControlError,
   isRecord,
+  RawAnswer,
   Refusal,
   Router,
   type Handler,
@@ -37,14 +50,35 @@ export interface DevServerOptions {
 export interface RunningDevServer {
   url: string;
   port: number;
+  /** The service's memory, for checks from the same process. */
+  store: Store;
   close(): Promise<void>;
 }
 
-const API_PREFIX = '/api/v1';
-const TEST_PREFIX = '/__test__';
 const PREFLIGHT_MAX_AGE = '600';
 
+/** How long a client may take over the headers, over the whole request, and idle mid-request. */
+export const HEADERS_TIMEOUT_MS = 10_000;
+export const REQUEST_TIMEOUT_MS = 30_000;
+export const IDLE_TIMEOUT_MS = 60_000;
+
+/** A part of the service's addresses: its routes and how its answers are framed. */
+interface Area {
+  prefix: string;
+  routes: Router;
+  /** The app's calls: CORS, the reply rule in the request's language, faults and the request log. */
+  rest?: boolean;
+  /** Only served in test mode. */
+  testOnly?: boolean;
+}
+
 const apiRoutes = new Router().mount(authRoutes).mount(usersRoutes).mount(settingsRoutes);
+
+/** The first area whose prefix holds the path wins. */
+const AREAS: readonly Area[] = [
+  { prefix: '/api/v1', routes: apiRoutes, rest: true },
+  { prefix: '/__test__', routes: testRoutes, testOnly: true },
+];
 
 function below(prefix: string, pathname: string): string | null {
   if (pathname === prefix) return '/';
@@ -70,8 +104,10 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
   let outage: { timer: NodeJS.Timeout; closed: Promise<void> } | null = null;
   let port = opts.port;
 
+  const limits = DEFAULT_SIGN_IN_LIMITS;
   const service: Service = {
-    store: new Store(),
+    store: new Store(limits),
+    limits,
     faults: new FaultSwitch(),
     requests: new RequestLog(),
     clock,
@@ -108,17 +144,36 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     outage = { timer, closed };
   }
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
-    const method = (req.method ?? 'GET').toUpperCase();
-    service.log(`${method} ${url.pathname}`);
+  function areaOf(pathname: string): { area: Area; path: string } | null {
+    for (const area of AREAS) {
+      if (area.testOnly && !service.testMode) continue;
+      const path = below(area.prefix, pathname);
+      if (path !== null) return { area, path };
+    }
+    return null;
+  }
 
-    const testPath = service.testMode ? below(TEST_PREFIX, url.pathname) : null;
-    const apiPath = below(API_PREFIX, url.pathname);
-    const headers = testPath === null ? corsHeaders(req.headers.origin) : {};
-    const path = testPath ?? apiPath;
-    if (path === null) return sendJson(res, 404, { error: { message: 'Not found' } }, headers);
-    if (method === 'OPTIONS' && apiPath !== null) {
+  // The route is found from the request line alone, and the body read only for a call
+  // that takes one of its type and size.
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const method = (req.method ?? 'GET').toUpperCase();
+    const url = requestUrl(req.url);
+    service.log(`${method} ${url?.pathname ?? '(not a path)'}`);
+
+    const found = url && areaOf(url.pathname);
+    const headers = found && !found.area.rest ? {} : corsHeaders(req.headers.origin);
+    // A refusal sent before the body is read also ends the connection, so that what is
+    // left of the body is not taken for the next request.
+    const refuse = (status: number, key: MessageKey, lang: unknown = 'en') =>
+      sendJson(
+        res,
+        status,
+        { error: { message: message(lang, key) } },
+        hasBody(req) ? { ...headers, Connection: 'close' } : headers,
+      );
+    if (!url || !found) return refuse(404, 'NOT_FOUND');
+    const { area, path } = found;
+    if (area.rest && method === 'OPTIONS') {
       res.writeHead(204, { ...headers, 'Access-Control-Max-Age': PREFLIGHT_MAX_AGE });
       res.end();
       return;
@@ -126,12 +181,25 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
 
     const { token: sentToken, ...query } = Object.fromEntries(url.searchParams);
     const { lang, ...params } = query;
-    const token = sentToken && sentToken !== 'null' ? sentToken : null;
-    let body: unknown;
-    let badBody = false;
-    if (method !== 'GET') body = await readJson(req).catch(() => void (badBody = true));
+    const answerLang = area.rest ? lang : 'en';
+    const route = area.routes.find(method, path);
+    if (!route) return refuse(404, 'UNKNOWN_REQUEST', answerLang);
 
-    if (apiPath !== null) {
+    let body: unknown;
+    let badBody: BodyError | null = null;
+    if (method !== 'GET' && method !== 'HEAD' && hasBody(req)) {
+      try {
+        checkBodyHeaders(req, route.maxBodyBytes);
+        body = parseBody(await readText(req, route.maxBodyBytes));
+      } catch (e) {
+        if (!(e instanceof BodyError)) throw e;
+        if (e.status !== 400) return refuse(e.status, e.key, answerLang);
+        badBody = e;
+      }
+    }
+
+    const token = sentToken && sentToken !== 'null' ? sentToken : null;
+    if (area.rest) {
       if (service.testMode) service.requests.add(method, path, token, query, body);
       const fault = service.faults.take(method, path);
       if (fault?.kind === 'drop') return void req.socket.destroy();
@@ -146,41 +214,48 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
       path,
       input: method === 'GET' ? params : isRecord(body) ? body : {},
       body,
-      lang: langOf(lang),
+      lang: langOf(answerLang),
       token,
+      client: req.socket.remoteAddress ?? '',
       cookies: parseCookies(req.headers.cookie),
       now: clock(),
       service,
       setCookie: (cookie) => cookies.push(cookie),
       afterReply: (fn) => after.push(fn),
     };
-    const routes = testPath !== null ? testRoutes : apiRoutes;
-    const handler: Handler | undefined = badBody
+    const handler: Handler = badBody
       ? () => {
-          throw testPath !== null
-            ? new ControlError('The body is not JSON')
-            : new Refusal('BAD_BODY');
+          const key = (badBody as BodyError).key;
+          throw area.rest ? new Refusal(key) : new ControlError(message('en', key));
         }
-      : routes.find(method, path);
-    if (!handler) {
-      return sendJson(
-        res,
-        404,
-        { error: { message: message(ctx.lang, 'UNKNOWN_REQUEST') } },
-        headers,
-      );
-    }
+      : route.handler;
     const [status, answer] = await outcome(handler, ctx);
     res.on('finish', () => after.forEach((fn) => fn()));
-    sendJson(res, status, answer, cookies.length ? { ...headers, 'Set-Cookie': cookies } : headers);
+    const replyHeaders = cookies.length ? { ...headers, 'Set-Cookie': cookies } : headers;
+    if (answer instanceof RawAnswer) {
+      return send(res, answer.status, answer.contentType, answer.body, replyHeaders);
+    }
+    sendJson(res, status, answer, replyHeaders);
   }
 
-  const server = http.createServer((req, res) => {
-    handle(req, res).catch((e) => {
-      if (!(e instanceof BodyError)) console.error('request failed:', e);
-      if (!res.headersSent) sendJson(res, 500, { error: { message: 'Internal error' } });
-    });
-  });
+  const server = http.createServer(
+    {
+      headersTimeout: HEADERS_TIMEOUT_MS,
+      requestTimeout: REQUEST_TIMEOUT_MS,
+      // Check the two above every second, not every 30 s.
+      connectionsCheckingInterval: 1000,
+    },
+    (req, res) => {
+      handle(req, res).catch((e: Error) => {
+        // A client that goes away mid-body is no failure of the service.
+        if (!req.destroyed) console.error('request failed:', e.message);
+        if (!res.headersSent && !res.destroyed) {
+          sendJson(res, 500, { error: { message: 'Internal error' } });
+        }
+      });
+    },
+  );
+  server.setTimeout(IDLE_TIMEOUT_MS);
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -197,6 +272,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
       resolve({
         url: `http://${host}:${port}`,
         port,
+        store: service.store,
         close: async () => {
           for (const timer of sleeping) clearTimeout(timer);
           sleeping.clear();

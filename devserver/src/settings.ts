@@ -1,5 +1,6 @@
 // The tables the app loads at start-up, and the install report.
 import { ok, Router } from './router';
+import { INSTALL_FIELDS, pickChanges } from './validate';
 import { DEFAULT_LANG, LANGUAGES, translations } from './translations';
 
 const CURRENCY = {
@@ -31,6 +32,6 @@ export const settingsRoutes = new Router()
     ),
   )
   .add('POST', '/install', (ctx) => {
-    ctx.service.store.addInstall(ctx.now, ctx.body);
+    ctx.service.store.addInstall(ctx.now, pickChanges(ctx.input, INSTALL_FIELDS, ctx.now));
     return ok({ ok: true });
   });

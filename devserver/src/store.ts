@@ -1,6 +1,8 @@
 // The service's memory: users, sign-in tokens, pending PIN requests and install reports.
 import { randomBytes } from 'node:crypto';
 import type { DietPlan } from './calc';
+import { ExpiringMap } from './expiringMap';
+import type { SignInLimits } from './limits';
 
 export type Fields = Record<string, unknown>;
 
@@ -29,8 +31,24 @@ export interface UserData {
 export interface PinRequest {
   phone: string;
   pin: string;
+  /** The PIN signs in until then; the request is kept a while longer to say it expired. */
   expiresAt: number;
   wrongTries: number;
+  /** Too many wrong tries, or a lock of its phone, made it void. */
+  void: boolean;
+}
+
+/** What sign-in keeps of one phone. */
+export interface PhoneSignIn {
+  /** When PINs were made for it, oldest first. */
+  requests: number[];
+  /** When wrong PINs were tried for it, across all its requests. */
+  wrongTries: number[];
+  lockedUntil: number;
+  /** The client ids of its PIN requests. */
+  requestIds: Set<string>;
+  /** The last PIN made for it, for the test control API. */
+  lastPin: string | null;
 }
 
 export type PictureRef = string | Record<string, unknown>;
@@ -40,20 +58,38 @@ const MAX_INSTALLS = 100;
 export class Store {
   users = new Map<number, UserData>();
   tokens = new Map<string, number>();
-  /** Pending PIN requests by the client id of their cookie. */
-  pinRequests = new Map<string, PinRequest>();
-  /** The last PIN made for each phone, kept for the test control API. */
-  lastPins = new Map<string, string>();
+  private usersByPhone = new Map<string, number>();
+  /** PIN requests by the client id of their cookie, kept twice as long as the PIN signs in. */
+  readonly pinRequests: ExpiringMap<string, PinRequest>;
+  /** Sign-in records by phone, kept as long as any of their windows, locks or requests. */
+  readonly phones: ExpiringMap<string, PhoneSignIn>;
+  /** When each client address asked for PINs. */
+  readonly pinClients: ExpiringMap<string, number[]>;
   /** Uploaded pictures by id; the avatar of a user names one. */
   pictures = new Map<number, PictureRef>();
-  installs: { at: number; report: unknown }[] = [];
+  installs: { at: number; report: Fields }[] = [];
   private nextUserId = 1;
+
+  constructor(readonly limits: SignInLimits) {
+    this.pinRequests = new ExpiringMap(2 * limits.pinTtlMs);
+    this.phones = new ExpiringMap(
+      Math.max(
+        limits.wrongWindowMs,
+        limits.lockMs,
+        limits.requestWindowMs,
+        this.pinRequests.lifeMs,
+      ),
+    );
+    this.pinClients = new ExpiringMap(limits.requestWindowMs);
+  }
 
   reset(): void {
     this.users.clear();
+    this.usersByPhone.clear();
     this.tokens.clear();
     this.pinRequests.clear();
-    this.lastPins.clear();
+    this.phones.clear();
+    this.pinClients.clear();
     this.pictures.clear();
     this.installs = [];
     this.nextUserId = 1;
@@ -65,8 +101,8 @@ export class Store {
   }
 
   userBySignInPhone(phone: string): UserData | undefined {
-    for (const user of this.users.values()) if (user.signInPhone === phone) return user;
-    return undefined;
+    const id = this.usersByPhone.get(phone);
+    return id === undefined ? undefined : this.users.get(id);
   }
 
   /** A new user as the first sign-in leaves it: questionnaire at step 0, no profile or goal. */
@@ -82,6 +118,7 @@ export class Store {
       plan: null,
     };
     this.users.set(user.id, user);
+    this.usersByPhone.set(phone, user.id);
     return user;
   }
 
@@ -95,18 +132,14 @@ export class Store {
     if (token) this.tokens.delete(token);
   }
 
-  /** A pending PIN request for a phone, replacing any earlier one of that phone. */
-  addPinRequest(request: PinRequest): string {
-    for (const [id, pending] of this.pinRequests) {
-      if (pending.phone === request.phone) this.pinRequests.delete(id);
-    }
-    const clientId = randomBytes(16).toString('hex');
-    this.pinRequests.set(clientId, request);
-    this.lastPins.set(request.phone, request.pin);
-    return clientId;
+  /** Forgets the PIN requests, phones and clients whose time is over. */
+  sweepSignIn(now: number): void {
+    this.pinRequests.sweep(now);
+    this.phones.sweep(now);
+    this.pinClients.sweep(now);
   }
 
-  addInstall(at: number, report: unknown): void {
+  addInstall(at: number, report: Fields): void {
     this.installs.push({ at, report });
     if (this.installs.length > MAX_INSTALLS) this.installs.shift();
   }

@@ -16,13 +16,18 @@ function freePhone(store: Store): string {
   }
 }
 
-function asRecord(value: unknown): Fields {
-  return isRecord(value) ? value : {};
+/**
+ * The record's own fields, as a copy safe to merge: a "__proto__" field of a JSON body
+ * is an own field, but merging it by assignment would change the target's prototype.
+ */
+function plainFields(value: unknown): Fields {
+  if (!isRecord(value)) return {};
+  return Object.fromEntries(Object.entries(value).filter(([key]) => key !== '__proto__'));
 }
 
 export const testRoutes = new Router()
   .add('GET', '/pin', (ctx) => ({
-    pin: ctx.service.store.lastPins.get(String(ctx.input.phone)) ?? null,
+    pin: ctx.service.store.phones.get(String(ctx.input.phone), ctx.now)?.lastPin ?? null,
   }))
   // A signed-in user in whatever state a test needs: fields are taken as given.
   .add('POST', '/users', (ctx) => {
@@ -34,10 +39,10 @@ export const testRoutes = new Router()
     }
     const signInPhone = (phone as string | undefined) ?? freePhone(store);
     const user = store.userBySignInPhone(signInPhone) ?? store.addUser(signInPhone);
-    Object.assign(user.fields, fields);
-    changeProfile(user, asRecord(profile), ctx.now);
-    Object.assign(user.goal, asRecord(goal));
-    const water = asRecord(info).water_current;
+    Object.assign(user.fields, plainFields(fields));
+    changeProfile(user, plainFields(profile), ctx.now);
+    Object.assign(user.goal, plainFields(goal));
+    const water = plainFields(info).water_current;
     if (typeof water === 'number') user.water[localDay(ctx.now)] = water;
     const token = store.issueToken(user);
     return { token, user: userRecord(user, ctx.now, token) };

@@ -4,7 +4,18 @@ import { dayLabel, localDay } from './clock';
 import { message } from './messages';
 import { ok, Refusal, Router, type RequestContext } from './router';
 import type { Fields, Store, UserData } from './store';
-import { CHART_UNITS, GOAL_FIELDS, pickChanges, PROFILE_FIELDS, USER_FIELDS } from './validate';
+import {
+  CHART_UNITS,
+  GOAL_FIELDS,
+  OutOfRange,
+  pickChanges,
+  PROFILE_FIELDS,
+  RangeRefusal,
+  USER_FIELDS,
+} from './validate';
+
+/** The most glasses of water one day counts. */
+export const MAX_WATER_GLASSES = 40;
 
 /** The user a request's token names; no token, or an unknown or revoked one, is refused. */
 export function signedInUser(ctx: RequestContext): UserData {
@@ -89,6 +100,13 @@ function dietInput(ctx: RequestContext, user: UserData): DietInput {
   ] as const;
   const names = missing.filter(([present]) => !present).map(([, key]) => message(ctx.lang, key));
   if (names.length) throw new Refusal('DIET_DATA_MISSING', names.join(', '));
+  // Values stored before they were checked as they are now must not make a wild plan.
+  const misses = [
+    PROFILE_FIELDS.weight(weight, ctx.now),
+    PROFILE_FIELDS.height(height, ctx.now),
+    USER_FIELDS.birthday(birthday, ctx.now),
+  ].filter((checked): checked is OutOfRange => checked instanceof OutOfRange);
+  if (misses.length) throw new RangeRefusal(misses);
   return {
     weight: weight as number,
     height: height as number,
@@ -120,7 +138,7 @@ export const usersRoutes = new Router()
   })
   .add('PUT', '/users', (ctx) => {
     const user = signedInUser(ctx);
-    const changes = pickChanges(ctx.input, USER_FIELDS);
+    const changes = pickChanges(ctx.input, USER_FIELDS, ctx.now);
     if (Object.hasOwn(ctx.input, 'avatar'))
       changes.avatar = avatarOf(ctx.service.store, ctx.input.avatar);
     Object.assign(user.fields, changes);
@@ -128,12 +146,12 @@ export const usersRoutes = new Router()
   })
   .add('PUT', '/users/profiles', (ctx) => {
     const user = signedInUser(ctx);
-    changeProfile(user, pickChanges(ctx.input, PROFILE_FIELDS), ctx.now);
+    changeProfile(user, pickChanges(ctx.input, PROFILE_FIELDS, ctx.now), ctx.now);
     return ok({ profile: { ...user.profile } });
   })
   .add('PUT', '/users/goals', (ctx) => {
     const user = signedInUser(ctx);
-    Object.assign(user.goal, pickChanges(ctx.input, GOAL_FIELDS));
+    Object.assign(user.goal, pickChanges(ctx.input, GOAL_FIELDS, ctx.now));
     return ok({ goal: goalRecord(user, ctx.now) });
   })
   .add('POST', '/users/plans', (ctx) => ok(computePlan(ctx, signedInUser(ctx))))
@@ -156,6 +174,9 @@ export const usersRoutes = new Router()
     if (action !== 'add' && action !== 'remove') throw new Refusal('INVALID_VALUE', 'action');
     const today = localDay(ctx.now);
     const glasses = user.water[today] ?? 0;
+    if (action === 'add' && glasses >= MAX_WATER_GLASSES) {
+      throw new Refusal('WATER_LIMIT', { max: MAX_WATER_GLASSES });
+    }
     user.water[today] = action === 'add' ? glasses + 1 : Math.max(0, glasses - 1);
     return ok(userRecord(user, ctx.now));
   });

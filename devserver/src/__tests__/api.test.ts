@@ -1,4 +1,5 @@
-import { control, startService, type TestService } from './helpers';
+import { DEFAULT_MAX_BODY_BYTES } from '../router';
+import { control, pinFor, rawExchange, startService, type TestService } from './helpers';
 
 let service: TestService;
 beforeEach(async () => {
@@ -39,6 +40,72 @@ describe('reply rule', () => {
   ])('messages follow lang=%s', async (lang, text) => {
     const reply = await service.client().call('GET', '/users', {}, { lang });
     expect(reply.error.message).toBe(text);
+  });
+});
+
+describe('request bodies', () => {
+  const head = (path: string, headers: string) =>
+    `POST /api/v1${path}?token=null&lang=ru HTTP/1.1\r\nHost: 127.0.0.1\r\n${headers}\r\n`;
+
+  // The body is announced but never sent: an answer shows it was not waited for.
+  it.each([
+    ['/no/such/call', 'application/json', 404, 'Неизвестный запрос'],
+    ['/users/get_pin', 'application/json', 413, 'Запрос слишком велик'],
+    [
+      '/users/get_pin',
+      'text/plain',
+      415,
+      'Тело запроса должно быть в формате JSON (Content-Type: application/json)',
+    ],
+  ])('%s with a %s body is refused before the body is read', async (path, type, status, text) => {
+    const headers = `Content-Type: ${type}\r\nContent-Length: 10000000\r\n`;
+    const { text: reply, closed } = await rawExchange(service, head(path, headers));
+    expect(reply).toMatch(new RegExp(`^HTTP/1.1 ${status} `));
+    expect(reply).toContain('Connection: close');
+    expect(reply.endsWith(JSON.stringify({ error: { message: text } }))).toBe(true);
+    expect(closed).toBe(true);
+  });
+
+  it('refuses a body that grows too large on the way, in the reply rule', async () => {
+    const chunk = new TextEncoder().encode(' '.repeat(DEFAULT_MAX_BODY_BYTES));
+    const body = new ReadableStream({
+      start(controller) {
+        for (let i = 0; i < 8; i++) controller.enqueue(chunk);
+        controller.close();
+      },
+    });
+    const res = await fetch(`${service.server.url}/api/v1/install?token=null&lang=en`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(res.status).toBe(413);
+    expect(await res.json()).toEqual({ error: { message: 'The request is too large' } });
+    expect((await service.client().call('GET', '/langs')).default_lang).toBe('en');
+  });
+
+  it("a foreign page's plain-text form post makes no PIN", async () => {
+    const res = await fetch(`${service.server.url}/api/v1/users/get_pin?token=null&lang=en`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain;charset=UTF-8', Origin: 'http://evil.example' },
+      body: JSON.stringify({ phone: '79991234567' }),
+    });
+    expect(res.status).toBe(415);
+    expect(await pinFor(service, '79991234567')).toBeNull();
+  });
+
+  it('takes a JSON body with a charset, and a call without a body', async () => {
+    const res = await fetch(`${service.server.url}/api/v1/users/get_pin?token=null&lang=en`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'Application/JSON; charset=utf-8' },
+      body: JSON.stringify({ phone: '79991234567' }),
+    });
+    expect(await res.json()).toEqual({ data: { type: 'sms' } });
+    const empty = await fetch(`${service.server.url}/api/v1/users/logout?token=null&lang=en`, {
+      method: 'POST',
+    });
+    expect(await empty.json()).toEqual({ data: { ok: true } });
   });
 });
 
@@ -119,9 +186,34 @@ describe('settings tables', () => {
     expect(countries.ru.name).toBe('Россия');
   });
 
-  it('keeps an install report', async () => {
-    const report = { target: { af_status: 'Organic' }, device_id: 'd1', platform: 'android' };
-    expect(await service.client().call('POST', '/install', report)).toEqual({ data: { ok: true } });
+  it('keeps the last hundred install reports, and of each only the fields a report has', async () => {
+    const report = {
+      target: { af_status: 'Organic' },
+      device_id: 'd1',
+      bundle_id: 'com.velna.coach',
+      platform: 'android',
+      initialURL: null,
+      afId: 'af-1',
+    };
+    const client = service.client();
+    for (let i = 0; i < 101; i++) {
+      const reply = await client.call('POST', '/install', { ...report, afId: `af-${i}`, x: 'y' });
+      expect(reply).toEqual({ data: { ok: true } });
+    }
+    const { installs } = service.server.store;
+    expect(installs).toHaveLength(100);
+    expect(installs[0].report).toEqual({ ...report, afId: 'af-1' });
+    expect(installs[99].report.afId).toBe('af-100');
+  });
+
+  it.each([
+    [{ target: { blob: 'x'.repeat(5000) } }, 'target'],
+    [{ device_id: 'd'.repeat(201) }, 'device_id'],
+    [{ platform: 'windows' }, 'platform'],
+  ])('refuses an install report with %#', async (report, field) => {
+    const reply = await service.client().call('POST', '/install', report);
+    expect(reply).toEqual({ error: { message: `Invalid value: ${field}` } });
+    expect(service.server.store.installs).toHaveLength(0);
   });
 });
 
@@ -167,9 +259,13 @@ describe('without test mode', () => {
   });
 });
 
-it('forgets everything on reset', async () => {
+it('forgets everything on reset, the sign-in counts too', async () => {
   const client = service.client();
   await client.signIn(service);
+  for (let i = 0; i < 4; i++) await client.call('POST', '/users/get_pin', { phone: '79991234567' });
+  await control(service, 'POST', '/reset');
+  const again = await service.client().call('POST', '/users/get_pin', { phone: '79991234567' });
+  expect(again).toEqual({ data: { type: 'sms' } });
   await control(service, 'POST', '/reset');
   expect((await client.call('GET', '/users')).error.message).toBe('Not signed in');
   expect(await control(service, 'GET', '/pin?phone=79991234567')).toEqual({ pin: null });

@@ -56,6 +56,8 @@ describe('PIN request', () => {
   it('makes four-digit PINs and prints each on the console', async () => {
     const client = service.client();
     for (let i = 0; i < 20; i++) {
+      // Past the window of the PIN-request limits each time.
+      service.advance(15 * MINUTE);
       await requestPin(client);
       const pin = await pinFor(service, PHONE);
       expect(pin).toMatch(/^\d{4}$/);
@@ -103,27 +105,34 @@ describe('sign-in by PIN', () => {
     expect((await client.call('POST', '/users/login', { pin })).data.token).toBeDefined();
   });
 
-  it('voids the PIN at the fifth wrong try', async () => {
+  it('voids the PIN at the fifth wrong try, and says so at every later try', async () => {
     const client = service.client();
     await requestPin(client);
     const pin = await pinFor(service, PHONE);
     for (let i = 0; i < 4; i++) await client.call('POST', '/users/login', { pin: wrongPin(pin) });
-    const fifth = await client.call('POST', '/users/login', { pin: wrongPin(pin) });
-    expect(fifth.error.message).toBe('Too many wrong tries. Request a new PIN');
-    expect((await client.call('POST', '/users/login', { pin })).error).toBeDefined();
+    for (const tried of [wrongPin(pin), wrongPin(pin), pin]) {
+      const reply = await client.call('POST', '/users/login', { pin: tried });
+      expect(reply).toEqual({ error: { message: 'Too many wrong tries. Request a new PIN' } });
+    }
+    await requestPin(client);
+    const again = await client.call('POST', '/users/login', { pin: await pinFor(service, PHONE) });
+    expect(again.data.phone).toBe(PHONE);
   });
 
   it.each([
-    [9 * MINUTE, true],
-    [10 * MINUTE, false],
-  ])('after %d ms the PIN signs in: %s', async (ms, signsIn) => {
+    [9, 'signed in'],
+    [10, 'The PIN has expired. Request a new one'],
+    [19, 'The PIN has expired. Request a new one'],
+    [20, 'Request a PIN first'],
+  ])('%d min after the request the PIN gets "%s"', async (minutes, outcome) => {
     const client = service.client();
-    await requestPin(client);
+    const res = await client.raw('POST', '/users/get_pin', { phone: PHONE });
+    // The cookie lasts as long as the service keeps the request.
+    expect(res.headers.getSetCookie()[0]).toContain('Max-Age=1200');
     const pin = await pinFor(service, PHONE);
-    service.advance(ms);
+    service.advance(minutes * MINUTE);
     const reply = await client.call('POST', '/users/login', { pin });
-    if (signsIn) expect(reply.data.token).toBeDefined();
-    else expect(reply.error.message).toBe('The PIN has expired. Request a new one');
+    expect(reply.error?.message ?? 'signed in').toBe(outcome);
   });
 
   it.each([
@@ -146,16 +155,30 @@ describe('sign-in by PIN', () => {
     expect((await owner.call('POST', '/users/login', { pin })).data.phone).toBe(PHONE);
   });
 
-  it('takes only the newest PIN of a phone', async () => {
-    const first = service.client();
-    await requestPin(first);
+  it("keeps the owner's PIN when someone else requests one for the phone", async () => {
+    const owner = service.client();
+    await requestPin(owner);
+    const ownersPin = await pinFor(service, PHONE);
+    const other = service.client();
+    await requestPin(other);
+    const othersPin = await pinFor(service, PHONE);
+    expect((await owner.call('POST', '/users/login', { pin: ownersPin })).data.phone).toBe(PHONE);
+    expect((await other.call('POST', '/users/login', { pin: othersPin })).data.phone).toBe(PHONE);
+  });
+
+  it('a new request of the same client replaces its earlier PIN', async () => {
+    const client = service.client();
+    await requestPin(client);
     const oldPin = await pinFor(service, PHONE);
-    const second = service.client();
-    await requestPin(second);
-    const reply = await first.call('POST', '/users/login', { pin: oldPin });
-    expect(reply.error.message).toBe('Request a PIN first');
+    const oldCookies = new Map(client.cookies);
+    await requestPin(client);
     const newPin = await pinFor(service, PHONE);
-    expect((await second.call('POST', '/users/login', { pin: newPin })).data.token).toBeDefined();
+    const stale = service.client();
+    for (const [k, v] of oldCookies) stale.cookies.set(k, v);
+    expect((await stale.call('POST', '/users/login', { pin: oldPin })).error.message).toBe(
+      'Request a PIN first',
+    );
+    expect((await client.call('POST', '/users/login', { pin: newPin })).data.phone).toBe(PHONE);
   });
 
   it('uses a PIN once', async () => {
@@ -166,6 +189,71 @@ describe('sign-in by PIN', () => {
     await client.call('POST', '/users/login', { pin });
     for (const [k, v] of cookies) client.cookies.set(k, v);
     expect((await client.call('POST', '/users/login', { pin })).error).toBeDefined();
+  });
+});
+
+describe('guessing PINs', () => {
+  async function login(client: Client, pin: string, lang = 'en'): Promise<string> {
+    const reply = await client.call('POST', '/users/login', { pin }, { lang });
+    return reply.error?.message ?? 'signed in';
+  }
+
+  /** A PIN request of the guesser's own, then `tries` wrong PINs; the answers in order. */
+  async function guessRound(guesser: Client, tries: number): Promise<string[]> {
+    await requestPin(guesser);
+    const wrong = wrongPin(await pinFor(service, PHONE));
+    const answers: string[] = [];
+    for (let i = 0; i < tries; i++) answers.push(await login(guesser, wrong));
+    return answers;
+  }
+
+  it('locks the phone at ten wrong PINs across requests, the owner too, then lets in again', async () => {
+    const owner = service.client();
+    await requestPin(owner);
+    const ownersPin = await pinFor(service, PHONE);
+    const guesser = service.client();
+    const locked = 'Too many wrong PINs for this number. Request a new PIN in 60 min';
+    expect(await guessRound(guesser, 5)).toEqual([
+      ...Array(4).fill('Wrong PIN'),
+      'Too many wrong tries. Request a new PIN',
+    ]);
+    expect(await guessRound(guesser, 5)).toEqual([...Array(4).fill('Wrong PIN'), locked]);
+
+    expect((await requestPin(guesser)).error.message).toBe(locked);
+    expect(await login(owner, ownersPin)).toBe(locked);
+    service.advance(59 * MINUTE);
+    expect((await requestPin(owner, PHONE, 'ru')).error.message).toBe(
+      'Слишком много неверных PIN-кодов для этого номера. Запросите новый PIN-код через 1 мин.',
+    );
+    service.advance(MINUTE);
+    await requestPin(owner);
+    expect(await login(owner, await pinFor(service, PHONE))).toBe('signed in');
+  });
+
+  it('forgets wrong PINs older than an hour', async () => {
+    const guesser = service.client();
+    await guessRound(guesser, 5);
+    await guessRound(guesser, 4);
+    service.advance(61 * MINUTE);
+    expect(await guessRound(guesser, 1)).toEqual(['Wrong PIN']);
+    await requestPin(guesser);
+    expect(await login(guesser, await pinFor(service, PHONE))).toBe('signed in');
+  });
+
+  it.each([
+    ['one phone', 5, () => PHONE],
+    ['one client address, whatever its cookies', 20, (i: number) => `7999000${1000 + i}`],
+  ])('takes at most so many PIN requests a quarter hour for %s', async (_, max, phoneOf) => {
+    for (let i = 0; i < max; i++) {
+      expect((await requestPin(service.client(), phoneOf(i))).data).toEqual({ type: 'sms' });
+    }
+    service.advance(5 * MINUTE);
+    const refused = await requestPin(service.client(), phoneOf(max), 'ru');
+    expect(refused).toEqual({
+      error: { message: 'Слишком много запросов PIN-кода. Повторите через 10 мин.' },
+    });
+    service.advance(10 * MINUTE);
+    expect((await requestPin(service.client(), phoneOf(max))).data).toEqual({ type: 'sms' });
   });
 });
 

@@ -1,5 +1,6 @@
 // An in-process service on a free port with a clock the test moves, and a small client
 // that keeps cookies like a browser does.
+import net from 'node:net';
 import { startDevServer, type RunningDevServer } from '../server';
 
 /** 12 March 2026, 10:00 local time. */
@@ -126,4 +127,31 @@ export async function userWith(
   const client = service.client();
   client.token = (await control(service, 'POST', '/users', fields)).token;
   return client;
+}
+
+/**
+ * Writes bytes to the service on a connection of its own and gives back what came back
+ * until the service closed it, or until `waitMs` passed (then `closed` is false).
+ */
+export function rawExchange(
+  service: TestService,
+  bytes: string | Buffer,
+  waitMs = 2000,
+): Promise<{ text: string; closed: boolean }> {
+  return new Promise((resolve) => {
+    const socket = net.connect(service.server.port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    const text = () => Buffer.concat(chunks).toString('utf8');
+    const timer = setTimeout(() => {
+      socket.destroy();
+      resolve({ text: text(), closed: false });
+    }, waitMs);
+    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('error', () => {});
+    socket.on('close', () => {
+      clearTimeout(timer);
+      resolve({ text: text(), closed: true });
+    });
+    socket.write(bytes);
+  });
 }

@@ -1,3 +1,4 @@
+import { MAX_BODY_DEPTH } from '../http';
 import { control, startService, userWith, type TestService } from './helpers';
 
 let service: TestService;
@@ -132,6 +133,34 @@ describe('request log', () => {
     await control(service, 'DELETE', '/requests');
     expect(await control(service, 'GET', '/requests')).toEqual([]);
   });
+
+  it('masks a PIN wherever it is, and keeps a large body as a note of its size', async () => {
+    const client = service.client();
+    await client.call('POST', '/users/social', { a: [{ pin: '1234' }], b: { c: { pin: 5 } } });
+    await client.call('GET', '/users', { pin: '4321' });
+    await client.call('PUT', '/users', { name: 'x'.repeat(5000) });
+    const [social, get, put] = await control(service, 'GET', '/requests');
+    expect(social.body).toEqual({ a: [{ pin: '****' }], b: { c: { pin: '****' } } });
+    expect(get.query.pin).toBe('****');
+    expect(put.body).toBe('(a body of 5011 bytes, not kept)');
+  });
+
+  it('lives through a deeply nested body', async () => {
+    const nested = (depth: number) => '['.repeat(depth) + ']'.repeat(depth);
+    const answers = [];
+    for (const depth of [MAX_BODY_DEPTH, 10_000]) {
+      const res = await fetch(`${service.server.url}/api/v1/users/social?token=null&lang=en`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: nested(depth),
+      });
+      answers.push((await res.json()).error.message);
+    }
+    expect(answers[1]).toBe('The request body is nested too deeply');
+    const [kept, refused] = await control(service, 'GET', '/requests');
+    expect(JSON.stringify(kept.body)).toBe(nested(MAX_BODY_DEPTH));
+    expect(refused.body).toBeNull();
+  });
 });
 
 describe('ready-made users', () => {
@@ -163,6 +192,23 @@ describe('ready-made users', () => {
     expect(await client.call('GET', '/users/chart', { key: 'weight' })).toMatchObject({
       data: { '12.03': { prev_value: 70, value: 70 } },
     });
+  });
+
+  it('takes "__proto__" fields as data, never as a prototype', async () => {
+    const made = await control(service, 'POST', '/users', {
+      name: 'Ann',
+      ['__proto__']: { polluted: 1, step: 'complete' },
+      profile: JSON.parse('{"__proto__": {"weight": 1}}'),
+    });
+    const client = service.client();
+    client.token = made.token;
+    const user = (await client.call('GET', '/users')).data;
+    expect(user).toMatchObject({ name: 'Ann', step: 0, profile: {} });
+    expect(user).not.toHaveProperty('polluted');
+    const record = service.server.store.userByToken(made.token)!;
+    for (const part of [record.fields, record.profile]) {
+      expect(Object.getPrototypeOf(part)).toBe(Object.prototype);
+    }
   });
 
   it('refuses a phone that is not digits', async () => {

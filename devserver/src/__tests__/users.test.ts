@@ -1,4 +1,7 @@
-import { computeDiet, fastingPhase, waterNeed } from '../calc';
+import { ACTIVITY_FACTORS, computeDiet, fastingPhase, waterNeed } from '../calc';
+import { localDay } from '../clock';
+import { MAX_WATER_GLASSES } from '../users';
+import { BODY_BOUNDS } from '../validate';
 import { DAY, START, startService, userWith, type TestService } from './helpers';
 
 let service: TestService;
@@ -95,8 +98,8 @@ describe('profile and goal', () => {
   });
 
   it.each([
-    ['weight', -3],
     ['weight', '80'],
+    ['height', null],
     ['activity_type', 'lazy'],
     ['mood', 6],
     ['test_result', 2.5],
@@ -105,6 +108,48 @@ describe('profile and goal', () => {
     expect((await client.call('PUT', '/users/profiles', { [field]: value })).error.message).toBe(
       `Invalid value: ${field}`,
     );
+  });
+
+  it.each([
+    ['en', { weight: -3 }, 'Enter a weight from 30 to 300 kg'],
+    ['en', { weight: 300.5 }, 'Enter a weight from 30 to 300 kg'],
+    ['ru', { height: 99 }, 'Укажите рост от 100 до 250 см'],
+    ['en', { percent_body_fat: 71 }, 'Enter a body fat percentage from 2 to 70 %'],
+    [
+      'en',
+      { neck: 10, calf: 151 },
+      'Enter a neck girth from 20 to 80 cm. Enter a calf girth from 15 to 150 cm',
+    ],
+    ['ru', { wrist: 41 }, 'Укажите обхват запястья от 8 до 40 см'],
+  ])('refuses in %s a body value beyond plausible bounds: %j', async (lang, change, text) => {
+    const client = await userWith(service, { profile: { weight: 80 } });
+    const reply = await client.call('PUT', '/users/profiles', { height: 180, ...change }, { lang });
+    expect(reply).toEqual({ error: { message: text } });
+    expect((await client.call('GET', '/users')).data.profile).toEqual({ weight: 80 });
+  });
+
+  it('takes each body value at its bounds', async () => {
+    const client = await userWith(service, {});
+    for (const [field, { min, max }] of Object.entries(BODY_BOUNDS)) {
+      for (const value of [min, max]) {
+        const reply = await client.call('PUT', '/users/profiles', { [field]: value });
+        expect(reply.data.profile[field]).toBe(value);
+      }
+    }
+  });
+
+  it.each([
+    // The service's clock reads 12 March 2026.
+    ['2026-03-13', 'en', 'The date of birth cannot be in the future or more than 120 years ago'],
+    ['9999-01-01', 'ru', 'Дата рождения не может быть в будущем или более 120 лет назад'],
+    ['1906-03-11', 'en', 'The date of birth cannot be in the future or more than 120 years ago'],
+    ['2026-03-12', 'en', null],
+    ['1906-03-12', 'en', null],
+  ])('birthday %s (%s): %s', async (birthday, lang, refusal) => {
+    const client = await userWith(service, {});
+    const reply = await client.call('PUT', '/users', { birthday }, { lang });
+    if (refusal) expect(reply).toEqual({ error: { message: refusal } });
+    else expect(reply.data.birthday).toBe(birthday);
   });
 
   it('answers the goal and keeps the nested copy in step', async () => {
@@ -203,6 +248,37 @@ describe('diet', () => {
     expect(await client.call('GET', '/users/plans')).toEqual({ data: plan });
   });
 
+  it('gives a positive plan for every mix of the plausible bounds', () => {
+    const { weight, height } = BODY_BOUNDS;
+    const today = localDay(START);
+    for (const w of [weight.min, weight.max])
+      for (const h of [height.min, height.max])
+        for (const birthday of ['1906-03-12', today])
+          for (const gender of ['male', 'female'] as const)
+            for (const activity_type of Object.keys(ACTIVITY_FACTORS))
+              for (const goal of ['lose', 'gain']) {
+                const input = { weight: w, height: h, birthday, gender, activity_type, goal };
+                const plan = computeDiet({ ...input, percent_delta: 25 }, START);
+                expect(plan.ccal).toBeGreaterThan(0);
+                expect(plan.ccal).toBeLessThan(12000);
+              }
+  });
+
+  it('refuses to plan from values stored before they were checked', async () => {
+    const client = await userWith(service, {
+      gender: 'male',
+      birthday: '9999-01-01',
+      profile: { weight: 1, height: 180 },
+    });
+    expect(await client.call('POST', '/users/plans', {})).toEqual({
+      error: {
+        message:
+          'Enter a weight from 30 to 300 kg. ' +
+          'The date of birth cannot be in the future or more than 120 years ago',
+      },
+    });
+  });
+
   it.each([
     ['en', 'To compute your diet, fill in: height, date of birth'],
     ['ru', 'Чтобы рассчитать диету, укажите: рост, дату рождения'],
@@ -270,6 +346,19 @@ describe('water', () => {
     await drink('add');
     service.advance(DAY);
     expect((await client.call('GET', '/users')).data.info.water_current).toBe(0);
+  });
+
+  it('counts at most so many glasses a day', async () => {
+    const client = await userWith(service, { info: { water_current: MAX_WATER_GLASSES - 1 } });
+    const drink = (action: string, lang = 'en') =>
+      client.call('POST', '/users/intake', { type: 'water', action }, { lang });
+    expect((await drink('add')).data.info.water_current).toBe(MAX_WATER_GLASSES);
+    expect(await drink('add', 'ru')).toEqual({
+      error: { message: `За день можно отметить не больше ${MAX_WATER_GLASSES} стаканов воды` },
+    });
+    expect((await drink('remove')).data.info.water_current).toBe(MAX_WATER_GLASSES - 1);
+    // The heaviest plausible weight needs no more than a day counts.
+    expect(waterNeed(BODY_BOUNDS.weight.max)).toBeLessThanOrEqual(MAX_WATER_GLASSES);
   });
 
   it.each([
