@@ -1,6 +1,7 @@
 // The development service: REST under "/api/v1", the coach-chat socket, and in test
 // mode the control API under "/__test__". In memory only; it forgets all on exit.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import { authRoutes } from './auth';
 import { systemClock, type Clock } from './clock';
@@ -18,6 +19,7 @@ import {
   type Service,
 } from './router';
 import { settingsRoutes } from './settings';
+import { staticFiles } from './staticFiles';
 import { Store } from './store';
 import { testRoutes } from './testApi';
 import { langOf } from './translations';
@@ -44,6 +46,8 @@ const API_PREFIX = '/api/v1';
 const TEST_PREFIX = '/__test__';
 const PREFLIGHT_MAX_AGE = '600';
 
+// Pictures below the web root, from one folder.
+const webRoot = staticFiles(join(__dirname, '..', 'public'));
 const apiRoutes = new Router().mount(authRoutes).mount(usersRoutes).mount(settingsRoutes);
 
 function below(prefix: string, pathname: string): string | null {
@@ -117,7 +121,10 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     const apiPath = below(API_PREFIX, url.pathname);
     const headers = testPath === null ? corsHeaders(req.headers.origin) : {};
     const path = testPath ?? apiPath;
-    if (path === null) return sendJson(res, 404, { error: { message: 'Not found' } }, headers);
+    if (path === null) {
+      if (await webRoot(req, res)) return;
+      return sendJson(res, 404, { error: { message: 'Not found' } }, headers);
+    }
     if (method === 'OPTIONS' && apiPath !== null) {
       res.writeHead(204, { ...headers, 'Access-Control-Max-Age': PREFLIGHT_MAX_AGE });
       res.end();
