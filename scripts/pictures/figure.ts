@@ -255,6 +255,17 @@ export type Layer = 'legs' | 'torso' | 'clothes' | 'neck' | 'head' | 'arms' | 'h
 
 const both = (points: Pt[]): Pt[][] => [points, mirrored(points)];
 
+/** A line through the points (a smooth one through more than two), as a filled shape. */
+function line(points: Pt[], width: number, fill: string, opacity?: number, steps = 8): Shape {
+  const along = points.length > 2 ? spline(points, false, steps) : points;
+  return shape(poly(strokeOutline(along, width)), fill, opacity);
+}
+
+/** The line and its mirror image. */
+function lines(points: Pt[], width: number, fill: string, opacity?: number, steps = 8): Shape[] {
+  return [points, mirrored(points)].map((p) => line(p, width, fill, opacity, steps));
+}
+
 export function figure(gender: Gender, facing: Facing = 'front'): Figure {
   const b = BUILDS[gender];
   const front = facing === 'front';
@@ -312,147 +323,90 @@ export function figure(gender: Gender, facing: Facing = 'front'): Figure {
 
   const torsoOutline = symmetric(b.torso, 0, 16);
   const torso: Shape[] = [shape(poly(torsoOutline), SKIN.base)];
-  if (gender === 'male') {
-    if (front) {
-      // Collarbones, chest, navel and a hint of the belly.
-      for (const m of [1, -1]) {
-        torso.push(
-          shape(
-            poly(
-              strokeOutline(
-                spline(
-                  [
-                    [14 * m, 196],
-                    [44 * m, 192],
-                    [80 * m, 200],
-                  ],
-                  false,
-                  8,
-                ),
-                3.2,
-              ),
-            ),
-            SKIN.shade,
-          ),
-        );
-        torso.push(
-          shape(
-            poly(
-              strokeOutline(
-                spline(
-                  [
-                    [8 * m, 292],
-                    [40 * m, 300],
-                    [76 * m, 290],
-                    [92 * m, 270],
-                  ],
-                  false,
-                  10,
-                ),
-                4,
-              ),
-            ),
-            SKIN.shade,
-          ),
-        );
-        torso.push(shape(blob(ellipse(48 * m, 268, 4.5, 4.5)), SKIN.mark));
-      }
-      torso.push(shape(blob(ellipse(0, 410, 4, 6)), SKIN.shade));
-      torso.push(
-        shape(
-          poly(
-            strokeOutline(
-              [
-                [0, 316],
-                [0, 380],
-              ],
-              2.4,
-            ),
-          ),
-          SKIN.shade,
-          0.6,
-        ),
-      );
-    } else {
-      // Shoulder blades and the spine.
-      for (const m of [1, -1]) {
-        torso.push(
-          shape(
-            poly(
-              strokeOutline(
-                spline(
-                  [
-                    [30 * m, 240],
-                    [62 * m, 262],
-                    [74 * m, 300],
-                  ],
-                  false,
-                  8,
-                ),
-                3.4,
-              ),
-            ),
-            SKIN.shade,
-          ),
-        );
-      }
-      torso.push(
-        shape(
-          poly(
-            strokeOutline(
-              [
-                [0, 200],
-                [0, 440],
-              ],
-              3,
-            ),
-          ),
-          SKIN.shade,
-          0.8,
-        ),
-      );
-    }
+  if (gender === 'male' && front) {
+    // Collarbones, chest, navel and a hint of the belly.
+    torso.push(
+      ...lines(
+        [
+          [14, 196],
+          [44, 192],
+          [80, 200],
+        ],
+        3.2,
+        SKIN.shade,
+      ),
+      ...lines(
+        [
+          [8, 292],
+          [40, 300],
+          [76, 290],
+          [92, 270],
+        ],
+        4,
+        SKIN.shade,
+        undefined,
+        10,
+      ),
+      shape(blob(ellipse(48, 268, 4.5, 4.5)), SKIN.mark),
+      shape(blob(ellipse(-48, 268, 4.5, 4.5)), SKIN.mark),
+      shape(blob(ellipse(0, 410, 4, 6)), SKIN.shade),
+      line(
+        [
+          [0, 316],
+          [0, 380],
+        ],
+        2.4,
+        SKIN.shade,
+        0.6,
+      ),
+    );
+  } else if (gender === 'male') {
+    // Shoulder blades and the spine.
+    torso.push(
+      ...lines(
+        [
+          [30, 240],
+          [62, 262],
+          [74, 300],
+        ],
+        3.4,
+        SKIN.shade,
+      ),
+      line(
+        [
+          [0, 200],
+          [0, 440],
+        ],
+        3,
+        SKIN.shade,
+        0.8,
+      ),
+    );
+  } else if (front) {
+    torso.push(
+      ...lines(
+        [
+          [12, 194],
+          [40, 190],
+          [70, 197],
+        ],
+        2.8,
+        SKIN.shade,
+      ),
+      shape(blob(ellipse(0, 410, 3.5, 5.5)), SKIN.shade),
+    );
   } else {
-    if (front) {
-      for (const m of [1, -1]) {
-        torso.push(
-          shape(
-            poly(
-              strokeOutline(
-                spline(
-                  [
-                    [12 * m, 194],
-                    [40 * m, 190],
-                    [70 * m, 197],
-                  ],
-                  false,
-                  8,
-                ),
-                2.8,
-              ),
-            ),
-            SKIN.shade,
-          ),
-        );
-      }
-      torso.push(shape(blob(ellipse(0, 410, 3.5, 5.5)), SKIN.shade));
-    } else {
-      torso.push(
-        shape(
-          poly(
-            strokeOutline(
-              [
-                [0, 196],
-                [0, 450],
-              ],
-              2.6,
-            ),
-          ),
-          SKIN.shade,
-          0.8,
-        ),
-      );
-    }
+    torso.push(
+      line(
+        [
+          [0, 196],
+          [0, 450],
+        ],
+        2.6,
+        SKIN.shade,
+        0.8,
+      ),
+    );
   }
 
   const clothes: Shape[] = [];
@@ -463,114 +417,83 @@ export function figure(gender: Gender, facing: Facing = 'front'): Figure {
   clothes.push(shape(poly(clipY(shortsOutline, -1e3, bandTop + b.waistband)), cl.shortsShade));
   const crotch = b.shorts[b.shorts.length - 1][1];
   clothes.push(
-    shape(
-      poly(
-        strokeOutline(
-          [
-            [0, bandTop + b.waistband],
-            [0, crotch - 4],
-          ],
-          3,
-        ),
-      ),
+    line(
+      [
+        [0, bandTop + b.waistband],
+        [0, crotch - 4],
+      ],
+      3,
       cl.shortsShade,
     ),
   );
   if (!front) {
-    for (const m of [1, -1]) {
-      // The seat: each cheek rounded off by a fold above the leg opening.
-      const seat = spline(
+    // The seat: each cheek rounded off by a fold above the leg opening.
+    clothes.push(
+      ...lines(
         [
-          [3 * m, crotch - 40],
-          [14 * m, crotch + 2],
-          [50 * m, crotch + 18],
-          [92 * m, crotch + 2],
-          [104 * m, crotch - 18],
+          [3, crotch - 40],
+          [14, crotch + 2],
+          [50, crotch + 18],
+          [92, crotch + 2],
+          [104, crotch - 18],
         ],
-        false,
+        4.4,
+        cl.shortsShade,
+        undefined,
         10,
-      );
-      clothes.push(shape(poly(strokeOutline(seat, 4.4)), cl.shortsShade));
-    }
+      ),
+    );
   }
   // The leg openings' hems.
-  for (const m of [1, -1]) {
-    const hem = b.shorts.slice(5, 8).map(([x, y]) => [x * m, y - 8] as Pt);
-    clothes.push(shape(poly(strokeOutline(spline(hem, false, 8), 2.6)), cl.shortsShade, 0.8));
-  }
+  const hem = b.shorts.slice(5, 8).map(([x, y]) => [x, y - 8] as Pt);
+  clothes.push(...lines(hem, 2.6, cl.shortsShade, 0.8));
   if (gender === 'female') {
     const f = CLOTHES.female;
     if (front) {
-      // A sports top: the under-bust band, two cups and the straps.
-      const band = clipY(torsoOutline, 284, 306);
-      for (const m of [1, -1]) {
-        clothes.push(
-          shape(
-            poly(
-              strokeOutline(
-                [
-                  [46 * m, 238],
-                  [52 * m, 200],
-                  [58 * m, 168],
-                ],
-                13,
-              ),
-            ),
-            f.top,
-          ),
-        );
-        const cup: Pt[] = [
-          [4 * m, 290],
-          [2 * m, 262],
-          [16 * m, 232],
-          [50 * m, 222],
-          [86 * m, 238],
-          [101 * m, 268],
-          [100 * m, 292],
-        ];
-        clothes.push(shape(curveShape10(cup), f.top));
-      }
-      clothes.push(shape(poly(band), f.topShade));
+      // A sports top: the straps, two cups, the under-bust band and the line between the cups.
+      const strap: Pt[] = [
+        [46, 238],
+        [52, 200],
+        [58, 168],
+      ];
+      const cup: Pt[] = [
+        [4, 290],
+        [2, 262],
+        [16, 232],
+        [50, 222],
+        [86, 238],
+        [101, 268],
+        [100, 292],
+      ];
       clothes.push(
-        shape(
-          poly(
-            strokeOutline(
-              spline(
-                [
-                  [0, 252],
-                  [0, 284],
-                ],
-                false,
-                4,
-              ),
-              3,
-            ),
-          ),
+        ...lines(strap, 13, f.top),
+        shape(curveShape10(cup), f.top),
+        shape(curveShape10(mirrored(cup)), f.top),
+        shape(poly(clipY(torsoOutline, 284, 306)), f.topShade),
+        line(
+          [
+            [0, 252],
+            [0, 284],
+          ],
+          3,
           f.topShade,
         ),
       );
     } else {
       // From behind: the band and two straps meeting between the shoulder blades.
-      const band = clipY(torsoOutline, 268, 304);
-      clothes.push(shape(poly(band), f.top));
-      for (const m of [1, -1]) {
-        clothes.push(
-          shape(
-            poly(
-              strokeOutline(
-                [
-                  [8 * m, 270],
-                  [30 * m, 216],
-                  [58 * m, 168],
-                ],
-                14,
-              ),
-            ),
-            f.top,
-          ),
-        );
-      }
-      clothes.push(shape(poly(clipY(torsoOutline, 296, 304)), f.topShade));
+      clothes.push(
+        shape(poly(clipY(torsoOutline, 268, 304)), f.top),
+        ...lines(
+          [
+            [8, 270],
+            [30, 216],
+            [58, 168],
+          ],
+          14,
+          f.top,
+        ),
+        shape(poly(clipY(torsoOutline, 296, 304)), f.topShade),
+      );
     }
   }
 
@@ -600,14 +523,12 @@ export function figure(gender: Gender, facing: Facing = 'front'): Figure {
     const inner = arm.innerEdge;
     const pit = inner.slice(Math.round(inner.length * 0.12), Math.round(inner.length * 0.4));
     arms.push(
-      shape(
-        poly(
-          strokeOutline(
-            pit.map(([x, y]) => [(x + 4) * m, y] as Pt),
-            4.5,
-          ),
-        ),
+      line(
+        pit.map(([x, y]) => [(x + 4) * m, y] as Pt),
+        4.5,
         SKIN.shade,
+        undefined,
+        1,
       ),
     );
     const elbow = arm.sectionAtY(b.arm[3][1] + 4);
@@ -618,13 +539,9 @@ export function figure(gender: Gender, facing: Facing = 'front'): Figure {
     ];
     if (front)
       arms.push(
-        shape(
-          poly(
-            strokeOutline(
-              crease.map(([x, y]) => [x * m, y] as Pt),
-              3,
-            ),
-          ),
+        line(
+          crease.map(([x, y]) => [x * m, y] as Pt),
+          3,
           SKIN.shade,
         ),
       );

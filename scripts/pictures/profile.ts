@@ -50,41 +50,39 @@ const TORSO_TAPE: TapeOptions = {
 
 const y = (f: Figure, male: number, female: number) => (f.gender === 'male' ? male : female);
 
+/** A tape round the arm or the leg at a height (the man's, the woman's), the window on it. */
+function limbPlan(opts: {
+  part: 'arm' | 'leg';
+  at: [male: number, female: number];
+  after: Layer;
+  view: { dx: number; dy: number; h: number };
+  tape: TapeOptions;
+}): Plan {
+  const section = (f: Figure) => f[opts.part].sectionAtY(y(f, ...opts.at));
+  return {
+    window: (f) => {
+      const s = section(f);
+      return { cx: s.centre[0] + opts.view.dx, cy: s.centre[1] + opts.view.dy, h: opts.view.h };
+    },
+    add: (f) => [{ after: opts.after, shapes: tapeAround(section(f), opts.tape) }],
+  };
+}
+
 const PLANS: Record<ProfileField, Plan> = {
-  wrist: {
-    window: (f) => {
-      const s = f.arm.sectionAtY(y(f, 512, 514));
-      return { cx: s.centre[0] - 10, cy: s.centre[1] + 20, h: 250 };
-    },
-    add: (f) => [
-      {
-        after: 'hands',
-        shapes: tapeAround(f.arm.sectionAtY(y(f, 508, 512)), {
-          width: 12,
-          sag: 0.2,
-          tail: { at: -0.6, length: 40, lean: -1.1 },
-          marks: 10,
-        }),
-      },
-    ],
-  },
-  forearm: {
-    window: (f) => {
-      const s = f.arm.sectionAtY(430);
-      return { cx: s.centre[0] - 14, cy: s.centre[1] + 16, h: 310 };
-    },
-    add: (f) => [
-      {
-        after: 'arms',
-        shapes: tapeAround(f.arm.sectionAtY(y(f, 424, 426)), {
-          width: 14,
-          sag: 0.2,
-          tail: { at: -0.6, length: 50, lean: -1.0 },
-          marks: 11,
-        }),
-      },
-    ],
-  },
+  wrist: limbPlan({
+    part: 'arm',
+    at: [508, 512],
+    after: 'hands',
+    view: { dx: -10, dy: 23, h: 250 },
+    tape: { width: 12, sag: 0.2, tail: { at: -0.6, length: 40, lean: -1.1 }, marks: 10 },
+  }),
+  forearm: limbPlan({
+    part: 'arm',
+    at: [424, 426],
+    after: 'arms',
+    view: { dx: -14, dy: 20, h: 310 },
+    tape: { width: 14, sag: 0.2, tail: { at: -0.6, length: 50, lean: -1.0 }, marks: 11 },
+  }),
   neck: {
     window: () => ({ cx: 0, cy: 150, h: 400 }),
     add: (f) => [
@@ -137,40 +135,20 @@ const PLANS: Record<ProfileField, Plan> = {
       return [{ after: 'clothes', shapes: tapeAround(across(cy, f.shortsHalf(cy)), TORSO_TAPE) }];
     },
   },
-  hip: {
-    window: (f) => {
-      const s = f.leg.sectionAtY(646);
-      return { cx: s.centre[0] - 20, cy: 640, h: 380 };
-    },
-    add: (f) => [
-      {
-        after: 'clothes',
-        shapes: tapeAround(f.leg.sectionAtY(y(f, 648, 634)), {
-          width: 17,
-          sag: 0.18,
-          tail: { at: -0.2, length: 64, lean: 0.3 },
-          marks: 13,
-        }),
-      },
-    ],
-  },
-  calf: {
-    window: (f) => {
-      const s = f.leg.sectionAtY(800);
-      return { cx: s.centre[0] - 20, cy: 806, h: 340 };
-    },
-    add: (f) => [
-      {
-        after: 'legs',
-        shapes: tapeAround(f.leg.sectionAtY(796), {
-          width: 16,
-          sag: 0.18,
-          tail: { at: -0.2, length: 60, lean: 0.3 },
-          marks: 12,
-        }),
-      },
-    ],
-  },
+  hip: limbPlan({
+    part: 'leg',
+    at: [648, 634],
+    after: 'clothes',
+    view: { dx: -20, dy: 0, h: 380 },
+    tape: { width: 17, sag: 0.18, tail: { at: -0.2, length: 64, lean: 0.3 }, marks: 13 },
+  }),
+  calf: limbPlan({
+    part: 'leg',
+    at: [796, 796],
+    after: 'legs',
+    view: { dx: -20, dy: 18, h: 340 },
+    tape: { width: 16, sag: 0.18, tail: { at: -0.2, length: 60, lean: 0.3 }, marks: 12 },
+  }),
   weight: {
     window: () => ({ cx: 0, cy: 896, h: 420 }),
     add: () => [{ after: 'ground', shapes: scaleShapes() }],
