@@ -1,6 +1,7 @@
 // The development service: REST under "/api/v1", the coach-chat socket, and in test
 // mode the control API under "/__test__". In memory only; it forgets all on exit.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import { authRoutes } from './auth';
 import { systemClock, type Clock } from './clock';
@@ -31,6 +32,7 @@ import {
   type Service,
 } from './router';
 import { settingsRoutes } from './settings';
+import { staticFiles } from './staticFiles';
 import { Store } from './store';
 import { testRoutes } from './testApi';
 import { langOf } from './translations';
@@ -71,6 +73,9 @@ interface Area {
   /** Only served in test mode. */
   testOnly?: boolean;
 }
+
+// Pictures below the web root, from one folder.
+const webRoot = staticFiles(join(__dirname, '..', 'public'));
 
 const apiRoutes = new Router().mount(authRoutes).mount(usersRoutes).mount(settingsRoutes);
 
@@ -171,7 +176,11 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
         { error: { message: message(lang, key) } },
         hasBody(req) ? { ...headers, Connection: 'close' } : headers,
       );
-    if (!url || !found) return refuse(404, 'NOT_FOUND');
+    if (!url || !found) {
+      // Pictures below the web root take no body and no CORS.
+      if (url && (await webRoot(req, res))) return;
+      return refuse(404, 'NOT_FOUND');
+    }
     const { area, path } = found;
     if (area.rest && method === 'OPTIONS') {
       res.writeHead(204, { ...headers, 'Access-Control-Max-Age': PREFLIGHT_MAX_AGE });

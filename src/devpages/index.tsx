@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { IconSheet } from './IconSheet';
 import { KitSheet } from './KitSheet';
 import { NavigatorPage } from './NavigatorPage';
+import { PictureSheet } from './PictureSheet';
 import { ShellSheet } from './ShellSheet';
 import { StoreBenchPage } from './StoreBenchPage';
 
@@ -15,5 +16,6 @@ export const devPages: Record<string, ComponentType> = {
   kit: KitSheet,
   shell: ShellSheet,
   navigator: NavigatorPage,
+  pictures: PictureSheet,
   'store-bench': StoreBenchPage,
 };

@@ -19,6 +19,8 @@ export function hostOf(apiEndpoint: string): string {
 export const endpoint = readSetting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_ENDPOINT);
 export const HOST = hostOf(endpoint);
 export const wsEndpoint = readSetting(process.env.EXPO_PUBLIC_WS_URL, DEFAULT_WS_ENDPOINT);
+/** The image host of the sample dishes and recipes (full addresses); the web root by default. */
+export const sampleImageHost = readSetting(process.env.EXPO_PUBLIC_SAMPLE_IMAGE_HOST, HOST);
 
 export const sitePages = {
   policy: `${HOST}policy/`,
