@@ -5,7 +5,6 @@ export const bodyValues = {
     MEASUREMENTS_PLACEHOLDER_WEIGHT: 'Enter your weight',
     MEASUREMENTS_PLACEHOLDER_HEIGHT: 'Enter your height',
     MEASUREMENTS_PLACEHOLDER_PERCENT_BODY_FAT: 'Choose your body fat',
-    MEASUREMENTS_PLACEHOLDER_ACTIVITY_TYPE: 'Choose your activity',
     MEASUREMENTS_PLACEHOLDER_WRIST: 'Measure your wrist',
     MEASUREMENTS_PLACEHOLDER_FOREARM: 'Measure your forearm',
     MEASUREMENTS_PLACEHOLDER_SHOULDER: 'Measure your shoulder',
@@ -15,8 +14,8 @@ export const bodyValues = {
     MEASUREMENTS_PLACEHOLDER_BUTTOCKS: 'Measure your buttocks',
     MEASUREMENTS_PLACEHOLDER_HIP: 'Measure your hip',
     MEASUREMENTS_PLACEHOLDER_CALF: 'Measure your calf',
-    MEASUREMENTS_PLACEHOLDER_GOAL: 'Choose your goal',
-    MEASUREMENTS_PLACEHOLDER_PERCENT_DELTA: 'Choose',
+    // A value box without a field of its own (activity level, goal, percent).
+    MEASUREMENTS_PLACEHOLDER_: 'Choose',
 
     HOW_TO_MEASURE: 'How to measure',
     MORE_INFO: 'More',
@@ -76,7 +75,6 @@ export const bodyValues = {
     MEASUREMENTS_PLACEHOLDER_WEIGHT: 'Укажите вес',
     MEASUREMENTS_PLACEHOLDER_HEIGHT: 'Укажите рост',
     MEASUREMENTS_PLACEHOLDER_PERCENT_BODY_FAT: 'Выберите процент жира',
-    MEASUREMENTS_PLACEHOLDER_ACTIVITY_TYPE: 'Выберите активность',
     MEASUREMENTS_PLACEHOLDER_WRIST: 'Измерьте запястье',
     MEASUREMENTS_PLACEHOLDER_FOREARM: 'Измерьте предплечье',
     MEASUREMENTS_PLACEHOLDER_SHOULDER: 'Измерьте плечо',
@@ -86,8 +84,7 @@ export const bodyValues = {
     MEASUREMENTS_PLACEHOLDER_BUTTOCKS: 'Измерьте ягодицы',
     MEASUREMENTS_PLACEHOLDER_HIP: 'Измерьте бедро',
     MEASUREMENTS_PLACEHOLDER_CALF: 'Измерьте икру',
-    MEASUREMENTS_PLACEHOLDER_GOAL: 'Выберите цель',
-    MEASUREMENTS_PLACEHOLDER_PERCENT_DELTA: 'Выбрать',
+    MEASUREMENTS_PLACEHOLDER_: 'Выбрать',
 
     HOW_TO_MEASURE: 'Как измерить',
     MORE_INFO: 'Подробнее',

@@ -14,10 +14,8 @@ const PERCENT_DELTAS = [5, 10, 15, 20, 25];
 export const dynamicKeys: readonly string[] = [
   // "WAIT_PIN_" + the delivery type of the PIN request (this service sends "sms").
   'WAIT_PIN_SMS',
-  // The placeholder of a value box: "measurements_placeholder_" + its field.
-  ...[...PICTURED_FIELDS, 'percent_body_fat', 'activity_type', 'goal', 'percent_delta'].map(
-    (field) => `measurements_placeholder_${field}`,
-  ),
+  // The placeholder of a value box: "measurements_placeholder_" + its field, if it has one.
+  ...['', ...PICTURED_FIELDS, 'percent_body_fat'].map((f) => `measurements_placeholder_${f}`),
   // How to measure a body part: "measure_info_text_" + the field.
   ...PICTURED_FIELDS.map((field) => `measure_info_text_${field}`),
   // An activity level's name is its key; its description "activity_text_" + the key.
