@@ -114,7 +114,6 @@ export interface PinRequest {
   type?: string;
 }
 
-
 /**
  * One diary entry. Values typed in the entry editor travel as the text typed; the
  * eaten values (`*_used`) are worked out by the service and never sent.

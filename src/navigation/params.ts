@@ -3,10 +3,7 @@
 // a message: a screen takes a parameter only through one of these.
 
 /** A non-empty text; with `allowed`, only one of those. */
-export function paramText<T extends string>(
-  value: unknown,
-  allowed?: readonly T[],
-): T | undefined {
+export function paramText<T extends string>(value: unknown, allowed?: readonly T[]): T | undefined {
   if (typeof value !== 'string' || value === '') return undefined;
   if (allowed && !(allowed as readonly string[]).includes(value)) return undefined;
   return value as T;

@@ -21,9 +21,7 @@ export async function run(step: () => void) {
 }
 
 export function go(route: string, params?: Record<string, unknown>) {
-  return run(() =>
-    route === 'goBack' ? stackNavigate('goBack') : openStackRoute(route, params),
-  );
+  return run(() => (route === 'goBack' ? stackNavigate('goBack') : openStackRoute(route, params)));
 }
 
 /** The stack's entries as [name, params]. */
