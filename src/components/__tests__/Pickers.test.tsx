@@ -3,13 +3,8 @@ import { Platform } from 'react-native';
 import { Colors } from '../../theme';
 import { DatePicker, daysInMonth, joinDate, YEARS } from '../DatePicker';
 import { TimePicker } from '../TimePicker';
-import {
-  settleIndex,
-  shownIndex,
-  WHEEL_ITEM_HEIGHT,
-  WheelColumns,
-  WheelPicker,
-} from '../WheelPicker';
+import { shownIndex, WHEEL_ITEM_HEIGHT, WheelColumns, WheelPicker } from '../WheelPicker';
+import { settleIndex } from '../wheelMotion';
 import { flat, withTranslations } from './kitTestUtils';
 
 jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
