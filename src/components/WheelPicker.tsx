@@ -90,13 +90,6 @@ export function WheelPicker({
   );
 
   const middle = Math.floor(visibleCount / 2);
-  const webWheel =
-    Platform.OS === 'web'
-      ? {
-          onWheel: (e: { nativeEvent: { deltaY: number; deltaMode?: number } }) =>
-            motion.wheel(e.nativeEvent.deltaY, e.nativeEvent.deltaMode ?? 0),
-        }
-      : null;
 
   return (
     <View
@@ -105,7 +98,7 @@ export function WheelPicker({
       accessibilityValue={{ text: items[current] ?? '' }}
       style={[styles.wheel, { height: visibleCount * itemHeight }, style]}
       {...motion.panHandlers}
-      {...webWheel}
+      {...motion.wheelProps}
     >
       <View
         pointerEvents="none"
