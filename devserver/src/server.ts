@@ -2,8 +2,8 @@
 // mode the control API under "/__test__". In memory only; it forgets all on exit.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo, Socket } from 'node:net';
-import { authRoutes } from './auth';
 import { systemClock, type Clock } from './clock';
+import { DOMAINS, mountDomains } from './domains';
 import { FaultSwitch, FAULT_ANSWERS } from './faults';
 import { BodyError, corsHeaders, parseCookies, readJson, send, sendJson } from './http';
 import { message } from './messages';
@@ -12,16 +12,12 @@ import {
   ControlError,
   isRecord,
   Refusal,
-  Router,
   type Handler,
   type RequestContext,
   type Service,
 } from './router';
-import { settingsRoutes } from './settings';
 import { Store } from './store';
-import { testRoutes } from './testApi';
 import { langOf } from './translations';
-import { usersRoutes } from './users';
 import { attachSocketEndpoint } from './ws';
 
 export interface DevServerOptions {
@@ -44,7 +40,7 @@ const API_PREFIX = '/api/v1';
 const TEST_PREFIX = '/__test__';
 const PREFLIGHT_MAX_AGE = '600';
 
-const apiRoutes = new Router().mount(authRoutes).mount(usersRoutes).mount(settingsRoutes);
+const { api: apiRoutes, controls: controlRoutes } = mountDomains(DOMAINS);
 
 function below(prefix: string, pathname: string): string | null {
   if (pathname === prefix) return '/';
@@ -154,7 +150,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
       setCookie: (cookie) => cookies.push(cookie),
       afterReply: (fn) => after.push(fn),
     };
-    const routes = testPath !== null ? testRoutes : apiRoutes;
+    const routes = testPath !== null ? controlRoutes : apiRoutes;
     const handler: Handler | undefined = badBody
       ? () => {
           throw testPath !== null
