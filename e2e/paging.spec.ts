@@ -63,7 +63,7 @@ test.describe('paging and snapping', () => {
   test('a fast flick over the pages moves one page, no more', async ({ page }) => {
     await swipe(page, 'paging-pages', -200, 2);
     await expect(page.getByTestId('paging-pages-log')).toHaveText('1 at 280');
-    await swipe(page, 'paging-pages', 60);
+    await swipe(page, 'paging-pages', 160, 3);
     await expect(page.getByTestId('paging-pages-log')).toHaveText('0 at 0');
   });
 

@@ -75,12 +75,24 @@ class SnapTracker {
   private timer: ReturnType<typeof setTimeout> | null = null;
   private interval = 1;
   private count = 0;
+  private paged = false;
+  /** The cell under the finger when it went down (web, paged areas). */
+  private pressedCell: number | null = null;
   private onSettle: ((index: number, offset: number) => void) | undefined;
+  private scrollTo: (offset: number) => void = () => {};
 
-  configure(interval: number, count: number, onSettle: SnapScrollViewProps['onSettle']) {
+  configure(
+    interval: number,
+    count: number,
+    paged: boolean,
+    onSettle: SnapScrollViewProps['onSettle'],
+    scrollTo: (offset: number) => void,
+  ) {
     this.interval = interval;
     this.count = count;
+    this.paged = paged;
     this.onSettle = onSettle;
+    this.scrollTo = scrollTo;
   }
 
   /** The offset of cell `index`, within the cells. */
@@ -97,6 +109,8 @@ class SnapTracker {
   /** A finger went down on the area (web: it holds the area until released). */
   press() {
     this.touching = true;
+    if (this.pressedCell === null)
+      this.pressedCell = cellAt(this.offset, this.interval, this.count);
     this.stop();
   }
 
@@ -114,6 +128,16 @@ class SnapTracker {
   settle(offset: number) {
     this.stop();
     this.offset = offset;
+    // A browser may carry a flick past the next page; a paged area moves one page a swipe.
+    const from = this.pressedCell;
+    this.pressedCell = null;
+    if (this.paged && from !== null) {
+      const cell = cellAt(offset, this.interval, this.count);
+      if (Math.abs(cell - from) > 1) {
+        this.scrollTo(this.offsetOfCell(from + Math.sign(cell - from)));
+        return;
+      }
+    }
     if (Math.abs(offset - this.reported) < SAME_OFFSET_PX) return;
     this.reported = offset;
     this.onSettle?.(cellAt(offset, this.interval, this.count), offset);
@@ -162,7 +186,6 @@ export function SnapScrollView({
   const web = Platform.OS === 'web';
   const scroller = useRef<ScrollView | null>(null);
   const [tracker] = useState(() => new SnapTracker());
-  useLayoutEffect(() => tracker.configure(interval, count, onSettle));
   // A rest that comes after the area has gone is reported to nobody.
   useEffect(() => () => tracker.stop(), [tracker]);
 
@@ -174,6 +197,9 @@ export function SnapScrollView({
       animated,
     });
 
+  useLayoutEffect(() =>
+    tracker.configure(interval, count, paged, onSettle, (offset) => scrollTo(offset, true)),
+  );
   useImperativeHandle(ref, () => ({
     scrollToOffset: (offset, animated = true) => scrollTo(offset, animated),
     scrollToIndex: (index, animated = true) => scrollTo(tracker.offsetOfCell(index), animated),

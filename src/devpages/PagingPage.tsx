@@ -25,6 +25,7 @@ export function PagingPage() {
       <Text style={styles.caption}>Scale: cells of {TICK}</Text>
       <SnapScrollView
         testID="paging-scale"
+        style={styles.strip}
         interval={TICK}
         count={TICKS}
         showsHorizontalScrollIndicator={false}
@@ -47,6 +48,7 @@ export function PagingPage() {
       <Text style={styles.caption}>Pages of {PAGE}, one per swipe</Text>
       <SnapScrollView
         testID="paging-pages"
+        style={styles.strip}
         interval={PAGE + PAGE_GAP}
         count={PAGES}
         paged
@@ -106,6 +108,7 @@ function MotionRow({ onSettle }: { onSettle: (index: number) => void }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.bg, paddingTop: 20 },
+  strip: { flexGrow: 0 },
   caption: { marginHorizontal: 20, marginTop: 16, marginBottom: 6, color: Colors.muted },
   log: { marginHorizontal: 20, marginTop: 6, color: Colors.text },
   tick: { width: TICK, height: 60, alignItems: 'center', justifyContent: 'flex-end' },

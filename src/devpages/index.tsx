@@ -14,6 +14,7 @@ function page<M, K extends keyof M>(load: () => Promise<M>, name: K): DevPageLoa
  * loads as a bundle of its own.
  */
 export const devPages: Readonly<Record<string, DevPageLoader>> = {
+  'action-sheet': page(() => import('./ActionSheetPage'), 'ActionSheetPage'),
   icons: page(() => import('./IconSheet'), 'IconSheet'),
   kit: page(() => import('./KitSheet'), 'KitSheet'),
   navigator: page(() => import('./NavigatorPage'), 'NavigatorPage'),
