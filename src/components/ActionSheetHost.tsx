@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '../theme';
 import { actionSheetStore, type ActionSheetOption } from '../utils/actionSheet';
+import { partId } from './testIds';
 
 const dismiss = () => actionSheetStore.choose();
 
@@ -15,7 +16,7 @@ export const ActionSheetHost = observer(function ActionSheetHost() {
   const row = (option: ActionSheetOption, i: number, last: boolean) => (
     <Pressable
       key={i}
-      testID={`${testID}-option-${i}`}
+      testID={partId(testID, `option-${i}`)}
       accessibilityRole="button"
       onPress={() => actionSheetStore.choose(i)}
       style={({ pressed }) => [styles.row, !last && styles.divider, pressed && styles.pressed]}
@@ -39,7 +40,7 @@ export const ActionSheetHost = observer(function ActionSheetHost() {
     <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.layer} testID={testID}>
         <Pressable
-          testID={`${testID}-backdrop`}
+          testID={partId(testID, 'backdrop')}
           accessibilityRole="button"
           accessibilityLabel="Close"
           style={StyleSheet.absoluteFill}
@@ -50,7 +51,7 @@ export const ActionSheetHost = observer(function ActionSheetHost() {
             {title || message ? (
               <View style={[styles.head, choices.length > 0 && styles.divider]}>
                 {title ? (
-                  <Text style={styles.title} testID={`${testID}-title`}>
+                  <Text style={styles.title} testID={partId(testID, 'title')}>
                     {title}
                   </Text>
                 ) : null}

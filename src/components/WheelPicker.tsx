@@ -16,6 +16,7 @@ import { translate } from '../utils/translate';
 import { BottomModal } from './BottomModal';
 import { MyButton } from './MyButton';
 import { WheelMotion } from './wheelMotion';
+import { partId } from './testIds';
 
 export const WHEEL_ITEM_HEIGHT = 40;
 
@@ -62,7 +63,7 @@ export function WheelPicker({
   indicatorColor = Colors.border,
   itemTextStyle,
   style,
-  testID = 'wheel',
+  testID,
 }: WheelPickerProps) {
   const count = items.length;
   const wanted = shownIndex(selectedIndex, count);
@@ -115,7 +116,7 @@ export function WheelPicker({
           return (
             <Pressable
               key={`${i}-${item}`}
-              testID={`${testID}-item-${i}`}
+              testID={partId(testID, `item-${i}`)}
               accessibilityRole="button"
               aria-selected={chosen}
               onPress={() => motion.tap(i)}
@@ -163,7 +164,7 @@ export const WheelColumns = observer(function WheelColumns({
   data,
   onChange,
   style,
-  testID = 'wheels',
+  testID,
 }: WheelColumnsProps) {
   const android = Platform.OS === 'android';
   return (
@@ -177,7 +178,7 @@ export const WheelColumns = observer(function WheelColumns({
             {translate(column.text ?? column.key)}
           </Text>
           <WheelPicker
-            testID={`${testID}-${column.key}`}
+            testID={partId(testID, `${column.key}`)}
             items={column.data}
             selectedIndex={column.selected}
             visibleCount={android ? 3 : 5}
@@ -209,7 +210,7 @@ export function WheelSheet({
   columns,
   onChange,
   align = 'center',
-  testID = 'wheel-sheet',
+  testID,
 }: WheelSheetProps) {
   return (
     <BottomModal
@@ -222,9 +223,14 @@ export function WheelSheet({
       testID={testID}
     >
       <View style={[styles.sheetBody, align === 'center' ? styles.centred : null]}>
-        <WheelColumns data={columns} onChange={onChange} testID={`${testID}-wheels`} />
+        <WheelColumns data={columns} onChange={onChange} testID={partId(testID, 'wheels')} />
       </View>
-      <MyButton.Black testID={`${testID}-save`} text="Save" onPress={onSave} style={styles.save} />
+      <MyButton.Black
+        testID={partId(testID, 'save')}
+        text="Save"
+        onPress={onSave}
+        style={styles.save}
+      />
     </BottomModal>
   );
 }
