@@ -1,7 +1,6 @@
 // What the app's body-value controls offer, the service takes.
 import { EUserActivityType, percentDeltaData } from '../../../src/utils/bodyData';
 import { measureRulerOptions } from '../../../src/widgets/measures/measureRulerOptions';
-import type { RulerOptions } from '../../../src/widgets/ruler/rulerScale';
 import { startService, userWith, type TestService } from './helpers';
 
 let service: TestService;
@@ -11,8 +10,7 @@ beforeEach(async () => {
 afterEach(() => service.close());
 
 /** The first and last value of each ruler, or every entry of a ruler with a list. */
-const rulers: Record<string, RulerOptions> = measureRulerOptions;
-const offered = Object.entries(rulers).flatMap(([field, options]): [string, unknown][] =>
+const offered = Object.entries(measureRulerOptions).flatMap(([field, options]): [string, unknown][] =>
   options.data
     ? options.data.map((value) => [field, value])
     : [

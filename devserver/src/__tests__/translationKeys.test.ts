@@ -9,6 +9,7 @@ import {
   EUnits,
   Measures,
 } from '../../../src/utils/enums';
+import { EUserActivityType } from '../../../src/utils/bodyData';
 import { areas, translations } from '../translations';
 import { dynamicKeys } from '../translations/dynamicKeys';
 import { appKeys, keysInSource } from './keyScan';
@@ -26,11 +27,16 @@ const enumKeys = [
   ...Object.keys(ECPFCParams),
   ...Object.keys(EProductMenu),
 ].map((key) => ({ key, where: 'src/utils/enums.ts' }));
+const bodyDataKeys = Object.values(EUserActivityType).map((key) => ({
+  key,
+  where: 'src/utils/bodyData.ts',
+}));
 
 describe('translation tables', () => {
   const used = [
     ...appKeys(SRC, ['devpages']),
     ...enumKeys,
+    ...bodyDataKeys,
     ...dynamicKeys.map((key) => ({ key, where: 'devserver/src/translations/dynamicKeys.ts' })),
   ];
 

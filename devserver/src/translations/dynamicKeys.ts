@@ -18,8 +18,7 @@ export const dynamicKeys: readonly string[] = [
   ...['', ...PICTURED_FIELDS, 'percent_body_fat'].map((f) => `measurements_placeholder_${f}`),
   // How to measure a body part: "measure_info_text_" + the field.
   ...PICTURED_FIELDS.map((field) => `measure_info_text_${field}`),
-  // An activity level's name is its key; its description "activity_text_" + the key.
-  ...ACTIVITY_LEVELS,
+  // An activity level's description: "activity_text_" + the level.
   ...ACTIVITY_LEVELS.map((level) => `activity_text_${level}`),
   // A goal's own key names it in a value box; a percent's text is goal + "_PERCENT_DELTA_" + it.
   ...GOALS,

@@ -10,8 +10,23 @@ const scale = (first: number, last: number, defaultValue: number, info = true): 
   info,
 });
 
+/** A body value the measure editor edits. */
+export type MeasureEditField =
+  | 'weight'
+  | 'height'
+  | 'percent_body_fat'
+  | 'chest'
+  | 'hip'
+  | 'buttocks'
+  | 'calf'
+  | 'waist'
+  | 'wrist'
+  | 'forearm'
+  | 'shoulder'
+  | 'neck';
+
 /** The ruler of each body value the measure editor edits. */
-export const measureRulerOptions = {
+export const measureRulerOptions: Readonly<Record<MeasureEditField, RulerOptions>> = {
   weight: scale(40, 151, 70, false),
   height: scale(120, 251, 175, false),
   percent_body_fat: {
@@ -31,7 +46,4 @@ export const measureRulerOptions = {
   forearm: scale(10, 120, 70),
   shoulder: scale(10, 120, 70),
   neck: scale(20, 61, 35),
-} as const satisfies Record<string, RulerOptions>;
-
-/** A body value the measure editor edits. */
-export type MeasureEditField = keyof typeof measureRulerOptions;
+};

@@ -1,0 +1,74 @@
+import { observer } from 'mobx-react-lite';
+import { useLayoutEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { GoalKind } from '../../api/records';
+import { BottomModal, MyButton } from '../../components';
+import { partId } from '../../components/testIds';
+import { userState } from '../../stores';
+import { Layout, Styles } from '../../theme';
+import { EditSheetModel } from '../../utils/editSheet';
+import { useViewModel } from '../../utils/lifetime';
+import { translate } from '../../utils/translate';
+import { RulerPicker } from '../ruler';
+import { percentDeltaOptions, percentTextKey } from './percentDelta';
+
+export interface PercentDeltaModalProps {
+  /** Closed while false; open with a goal key, which picks the texts, or with true. */
+  visible: false | true | GoalKind;
+  onClose: () => void;
+  testID?: string;
+}
+
+const storedPercent = () => userState.goal?.percent_delta ?? 0;
+
+/** The percent delta of the weight goal on a ruler, saved on its own. */
+export const PercentDeltaModal = observer(function PercentDeltaModal({
+  visible,
+  onClose,
+  testID,
+}: PercentDeltaModalProps) {
+  const model = useViewModel(
+    () =>
+      new EditSheetModel<number>({
+        read: storedPercent,
+        write: (percent_delta) => userState.updateGoal({ percent_delta }),
+      }),
+  );
+  // Opening and closing both start again from the stored percent.
+  useLayoutEffect(() => model.open(), [model, visible]);
+  const open = visible !== false;
+  return (
+    <BottomModal
+      visible={open}
+      onClose={onClose}
+      title="PERCENT_DELTA"
+      loading={model.saving}
+      testID={testID}
+      Footer={
+        <MyButton.Black
+          text="Save"
+          testID={partId(testID, 'save')}
+          onPress={() => void model.save(open, onClose)}
+        />
+      }
+    >
+      <RulerPicker
+        field="percent_delta"
+        hideImage
+        style={styles.ruler}
+        activeValue={model.value}
+        setActiveValue={(value) => model.choose(Number(value))}
+        options={percentDeltaOptions(visible === 'lose')}
+        testID={partId(testID, 'ruler')}
+      />
+      <Text style={[Styles.text, styles.text]} testID={partId(testID, 'text')}>
+        {translate(percentTextKey(visible === false ? true : visible, model.value))}
+      </Text>
+    </BottomModal>
+  );
+});
+
+const styles = StyleSheet.create({
+  ruler: { marginHorizontal: -Layout.padding, justifyContent: 'center' },
+  text: { textAlign: 'center', marginBottom: Layout.padding },
+});
