@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { typeInto } from './support/person';
 import {
   clearFaults,
   createUser,
@@ -38,7 +39,7 @@ async function expectLiveApp(page: Page) {
 }
 
 async function requestPin(page: Page) {
-  await page.getByTestId('phone-input').fill(PHONE);
+  await typeInto(page.getByTestId('phone-input'), PHONE);
   await page.getByTestId('send-pin-button').click();
 }
 
@@ -128,7 +129,7 @@ test.describe('faults during sign-in', () => {
       await expect(page.getByTestId('pin-entry')).toBeVisible();
       const pin = (await pinFor(PHONE))!;
       await fault({ path: '/users/login', kind, count: hits(kind) });
-      await page.getByTestId('pin-field').fill(pin);
+      await typeInto(page.getByTestId('pin-field'), pin);
       await expect(page.getByTestId('kit-toast-text')).toHaveText(MESSAGES[kind]);
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await expect(page.getByTestId('pin-field')).toHaveValue(pin);
@@ -149,7 +150,7 @@ test.describe('faults during sign-in', () => {
     await requestPin(page);
     await expect(page.getByTestId('pin-entry')).toBeVisible();
     await fault({ path: '/users/login', kind: 'slow', delayMs: 2500 });
-    await page.getByTestId('pin-field').fill((await pinFor(PHONE))!);
+    await typeInto(page.getByTestId('pin-field'), (await pinFor(PHONE))!);
     await expect(page.getByTestId('login-button-spinner')).toBeVisible();
     await expect(page.getByTestId('screen-Form')).toBeVisible({ timeout: 6000 });
   });
@@ -159,7 +160,7 @@ test.describe('faults during sign-in', () => {
     await expect(page.getByTestId('pin-entry')).toBeVisible();
     const pin = (await pinFor(PHONE))!;
     await stopFor(2500);
-    await page.getByTestId('pin-field').fill(pin);
+    await typeInto(page.getByTestId('pin-field'), pin);
     await expect(page.getByTestId('kit-toast-text')).toHaveText(/\S/);
     await expect(page.getByTestId('pin-field')).toHaveValue(pin);
     await page.waitForTimeout(3000);

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { createUser, pinFor, reset } from './support/service';
+import { typeInto } from './support/person';
 
 // The build as it ships: no development pages, no test hooks, its own bundle layout.
 test.describe('the normal build', () => {
@@ -15,9 +16,9 @@ test.describe('the normal build', () => {
     expect(await page.evaluate(() => 'window' in globalThis && '__velnaTest' in window)).toBe(
       false,
     );
-    await page.getByTestId('phone-input').fill('79990009988');
+    await typeInto(page.getByTestId('phone-input'), '79990009988');
     await page.getByTestId('send-pin-button').click();
-    await page.getByTestId('pin-field').fill((await pinFor('79990009988'))!);
+    await typeInto(page.getByTestId('pin-field'), (await pinFor('79990009988'))!);
     await expect(page.getByTestId('screen-Form')).toBeVisible();
     expect(errors).toEqual([]);
   });

@@ -85,5 +85,6 @@ const ConsultationHost = observer(function ConsultationHost() {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.bg },
+  // Nothing outside the window may widen the page.
+  fill: { flex: 1, backgroundColor: Colors.bg, overflow: 'hidden' },
 });

@@ -18,6 +18,7 @@ import { translate } from '../utils/translate';
 import { KeyboardDismissView } from './KeyboardDismissView';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MyButton } from './MyButton';
+import { TouchSink } from './TouchSink';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -220,13 +221,9 @@ const BottomModalView = observer(function BottomModalView({
                 contentContainerStyle={styles.body}
               >
                 {/* The body takes the touches that start on it: they neither close the sheet nor hide the keyboard. */}
-                <View
-                  style={styles.grow}
-                  onStartShouldSetResponder={() => true}
-                  testID={`${testID}-body`}
-                >
+                <TouchSink style={styles.grow} testID={`${testID}-body`}>
                   {children}
-                </View>
+                </TouchSink>
               </KeyboardAwareScrollView>
               {hideFooter ? null : (
                 <View style={styles.footerRow} testID={`${testID}-footer-row`}>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Styles } from '../theme';
 import { EdgeGradient } from './EdgeGradient';
+import { TouchSink } from './TouchSink';
 
 export interface CardShadowWrapProps {
   children?: ReactNode;
@@ -46,7 +47,10 @@ export function CardShadowWrap({
   testID = 'card',
 }: CardShadowWrapProps) {
   return (
-    <View style={[shadowOnCard ? null : Styles.boxShadow, style]} testID={`${testID}-shadow`}>
+    <View
+      style={[styles.box, shadowOnCard ? null : Styles.boxShadow, style]}
+      testID={`${testID}-shadow`}
+    >
       <Pressable
         testID={testID}
         disabled={!onPress}
@@ -67,13 +71,9 @@ export function CardShadowWrap({
               contentContainerStyle={[styles.grow, scrollStyle]}
             >
               {/* The content takes the touches that start on it, so they never press the card. */}
-              <View
-                style={styles.grow}
-                onStartShouldSetResponder={() => true}
-                testID={`${testID}-content`}
-              >
+              <TouchSink style={styles.grow} testID={`${testID}-content`}>
                 {children}
-              </View>
+              </TouchSink>
             </ScrollView>
             {needGradient ? (
               <>
@@ -89,6 +89,8 @@ export function CardShadowWrap({
 }
 
 const styles = StyleSheet.create({
+  // The shadow box fills its container; the card grows with it up to its own limit.
+  box: { flexGrow: 1 },
   card: {
     flexGrow: 1,
     backgroundColor: '#fff',
