@@ -23,6 +23,34 @@ test.describe('the normal build', () => {
     expect(errors).toEqual([]);
   });
 
+  test('on a phone four times slower a signed-in start reaches Home', async ({ page }) => {
+    const { token } = await createUser({ step: 'complete' });
+    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto('/');
+    // Takes about 2 s here; a start-up that keeps redrawing takes far longer, or for ever.
+    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 8000 });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  });
+
+  test('a navigator bundle that fails to load says so, and a retry loads it', async ({ page }) => {
+    const { token } = await createUser({ step: 'complete' });
+    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    let reachable = false;
+    await page.route(/\/AppNavigator-[0-9a-f]+\.js$/, (route) =>
+      reachable ? route.continue() : route.abort('internetdisconnected'),
+    );
+    await page.goto('/');
+    await expect(page.getByTestId('navigator-failure-text')).toHaveText(
+      'The app could not be loaded. Check the connection and try again.',
+    );
+    await page.screenshot({ path: 'e2e/artifacts/navigator-failure.png' });
+    reachable = true;
+    await page.getByTestId('navigator-retry').tap();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
   test('a stored token opens the app, and the development pages are not there', async ({
     page,
   }) => {
