@@ -16,6 +16,12 @@ export function hostOf(apiEndpoint: string): string {
   return apiEndpoint.replace('/api/v1', '/');
 }
 
+/** A whole number of ms from a setting; a missing or unusable one gives the fallback. */
+function readMs(value: string | undefined, fallback: number): number {
+  const n = Number(value?.trim());
+  return Number.isFinite(n) && n > 0 ? Math.round(n) : fallback;
+}
+
 export const endpoint = readSetting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_ENDPOINT);
 export const HOST = hostOf(endpoint);
 export const wsEndpoint = readSetting(process.env.EXPO_PUBLIC_WS_URL, DEFAULT_WS_ENDPOINT);
@@ -28,3 +34,5 @@ export const sitePages = {
 export const studyLink = readSetting(process.env.EXPO_PUBLIC_STUDY_URL, `${HOST}study/`);
 export const storeAppId = readSetting(process.env.EXPO_PUBLIC_STORE_APP_ID, '');
 export const attributionDevKey = readSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_KEY, '');
+/** How long a request waits for the service's answer before it fails as no connection. */
+export const apiTimeoutMs = readMs(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 30000);

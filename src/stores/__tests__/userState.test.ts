@@ -188,7 +188,7 @@ describe('signing out', () => {
     expect(appState.preLogo).toBe(true);
     expect(appState.is_auth).toBe(false);
     expect(userState.user).toEqual({});
-    await expect(out).rejects.toThrow('Network request failed');
+    await expect(out).rejects.toEqual({ message: 'No internet connection' });
     expect(await storage.getItem('token')).toBeNull();
     expect(appState.ready).toBe(true);
     expect(appState.preLogo).toBe(false);
