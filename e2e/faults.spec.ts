@@ -30,12 +30,27 @@ const MESSAGES: Record<string, RegExp> = {
   empty: /^Network Error$/,
   error: /^Injected failure$/,
   error_null: /^Invalid Server Response$/,
-  drop: /\S/,
+  // No answer at all: the app's own text, never the browser's ("Failed to fetch").
+  drop: /^No internet connection$/,
 };
 
 async function expectLiveApp(page: Page) {
   await expect(page.locator('#root')).not.toBeEmpty();
   await expect(page.getByTestId('app-ready')).toBeVisible();
+}
+
+/** Waits until the development service answers again after `stopFor`. */
+async function serviceBack() {
+  await expect
+    .poll(
+      () =>
+        requests().then(
+          () => true,
+          () => false,
+        ),
+      { timeout: 6000 },
+    )
+    .toBe(true);
 }
 
 async function requestPin(page: Page) {
@@ -86,6 +101,21 @@ test.describe('faults at start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 8000 });
+  });
+
+  test('with the service down at start-up, the texts of the last start stand in', async ({
+    page,
+  }) => {
+    const title = page.getByTestId('login-screen').getByText('Sign in').first();
+    await page.goto('/');
+    await expect(title).toBeVisible();
+    await stopFor(3000);
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(title).toBeVisible();
+    for (const key of ['LOGIN_SCREEN', 'SEND_PIN'])
+      await expect(page.getByText(key)).toHaveCount(0);
+    await serviceBack();
   });
 
   test('a service that is down at start-up still gives a working sign-in screen', async ({
@@ -161,7 +191,7 @@ test.describe('faults during sign-in', () => {
     const pin = (await pinFor(PHONE))!;
     await stopFor(2500);
     await typeInto(page.getByTestId('pin-field'), pin);
-    await expect(page.getByTestId('kit-toast-text')).toHaveText(/\S/);
+    await expect(page.getByTestId('kit-toast-text')).toHaveText('No internet connection');
     await expect(page.getByTestId('pin-field')).toHaveValue(pin);
     await page.waitForTimeout(3000);
     await page.getByTestId('login-button').click();
