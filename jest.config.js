@@ -1,4 +1,4 @@
-// The app under jest-expo; its native build set-up and the development service under plain node.
+// The app under jest-expo; its build set-up and the development service under plain node.
 const expoPreset = require('jest-expo/jest-preset');
 
 const transformExceptions = [
@@ -29,10 +29,11 @@ module.exports = {
       moduleNameMapper: { ...(expoPreset.moduleNameMapper || {}) },
     },
     {
-      // The app's build set-up: the native projects a phone build generates.
-      displayName: 'native',
+      // The app's build and run set-up: the native projects a phone build generates,
+      // the start script.
+      displayName: 'build',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/plugins/**/*.test.ts'],
+      testMatch: ['<rootDir>/plugins/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
