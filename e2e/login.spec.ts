@@ -65,6 +65,18 @@ test.describe('sign-in with phone and PIN', () => {
     await expect(page.getByTestId('screen-Form')).toBeVisible();
   });
 
+  test('a tap into the phone field keeps the keyboard; a tap on an empty part closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const phone = page.getByTestId('phone-input');
+    await typeInto(phone, '7999');
+    await expect(phone).toBeFocused();
+    await expect(phone).toHaveValue('7999');
+    await page.getByTestId('login-logo').tap();
+    await expect(phone).not.toBeFocused();
+  });
+
   test('an empty phone marks the field and sends nothing', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('send-pin-button').click();
