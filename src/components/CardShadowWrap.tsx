@@ -47,14 +47,16 @@ export function CardShadowWrap({
   style,
   testID,
 }: CardShadowWrapProps) {
+  // A card without an action is a plain view: a disabled pressable would mark everything
+  // in it as disabled to assistive technology.
+  const Card = onPress ? Pressable : View;
   return (
     <View
       style={[styles.box, shadowOnCard ? null : Styles.boxShadow, style]}
       testID={partId(testID, 'shadow')}
     >
-      <Pressable
+      <Card
         testID={testID}
-        disabled={!onPress}
         onPress={onPress}
         style={[styles.card, shadowOnCard ? Styles.boxShadow : null, contentStyle]}
       >
@@ -88,7 +90,7 @@ export function CardShadowWrap({
             ) : null}
           </View>
         )}
-      </Pressable>
+      </Card>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Colors } from '../../theme';
 import { CardShadowWrap } from '../CardShadowWrap';
 import { CardTitle } from '../CardTitle';
@@ -134,8 +134,16 @@ describe('CardShadowWrap', () => {
     expect(flat(screen.getByTestId('c-fade-top'))).toMatchObject({ top: -10 });
   });
 
-  it('a card without an action ignores touches', () => {
-    render(<CardShadowWrap testID="c" />);
-    expect(screen.getByTestId('c')).toBeDisabled();
+  it('a card without an action is no button and leaves its content enabled', () => {
+    const onPress = jest.fn();
+    render(
+      <CardShadowWrap testID="c" noScroll>
+        <Pressable testID="inner" onPress={onPress} />
+      </CardShadowWrap>,
+    );
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    expect(screen.getByTestId('inner')).toBeEnabled();
+    fireEvent.press(screen.getByTestId('inner'));
+    expect(onPress).toHaveBeenCalled();
   });
 });

@@ -14,7 +14,10 @@ export interface MeasureImageProps {
   testID?: string;
 }
 
-/** The photograph of a body part for the user's gender (male when the record has none). */
+/**
+ * The photograph of a body part for the user's gender (male when the record has none),
+ * across the top 70 % of its frame; the caller gives the frame its height.
+ */
 export const MeasureImage = observer(function MeasureImage({
   field,
   openInfo,
@@ -46,7 +49,7 @@ export const MeasureImage = observer(function MeasureImage({
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, minHeight: 60 },
+  frame: { minHeight: 60 },
   picture: { width: '100%', height: '70%', borderRadius: 20 },
   info: { position: 'absolute', top: 10, right: 10 },
 });

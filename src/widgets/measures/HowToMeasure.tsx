@@ -64,7 +64,7 @@ export const HowToMeasureModal = observer(function HowToMeasureModal({
 
 const styles = StyleSheet.create({
   column: { flexGrow: 1, justifyContent: 'center' },
-  picture: { flex: 0, height: Layout.window.width - 2 * Layout.padding },
+  picture: { height: Layout.window.width - 2 * Layout.padding },
   text: { marginTop: 20 },
   sheetBody: { paddingBottom: Layout.padding },
 });

@@ -5,6 +5,9 @@ import { partId } from '../../components/testIds';
 import { getMeasureTitle } from '../../utils/misc';
 import { MeasureImage } from '../measureImage';
 
+/** The picture's frame: the photograph (3 : 2) fills the card's width at 70 % of it. */
+const PICTURE_FRAME_HEIGHT = Math.round(240 / 1.5 / 0.7);
+
 export interface MeasureValueCardProps {
   field: string;
   /** The profile's value of the field. */
@@ -85,7 +88,7 @@ export const MeasureValueCard = observer(function MeasureValueCard({
 const styles = StyleSheet.create({
   card: { marginHorizontal: 15 },
   content: { padding: 0 },
-  pictureBox: { height: 220 },
+  pictureBox: { height: PICTURE_FRAME_HEIGHT },
   picture: { flex: 1 },
   inset: { padding: 20 },
   spread: { flexGrow: 1, justifyContent: 'space-between' },

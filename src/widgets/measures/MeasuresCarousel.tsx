@@ -139,7 +139,7 @@ export const MeasuresCarousel = observer(function MeasuresCarousel({
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1 },
+  frame: { flexGrow: 1 },
   row: {
     paddingHorizontal: Layout.padding - 15,
     paddingVertical: Layout.padding,

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SnapScrollView, WheelMotion, type SnapScrollHandle } from '../../components';
 import { partId } from '../../components/testIds';
+import { TouchSink } from '../../components/TouchSink';
 import { BodyFat, drawIcon } from '../../icons';
 import { userState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
@@ -115,15 +116,6 @@ interface ScaleProps {
   testID?: string;
 }
 
-/** Takes every touch that starts on the scale, so that nothing around it reacts. */
-function TouchSink({ style, children, testID }: { style: StyleProp<ViewStyle>; children: ReactNode; testID?: string }) {
-  return (
-    <View style={style} testID={testID} onStartShouldSetResponder={() => true}>
-      {children}
-    </View>
-  );
-}
-
 /** The scrolling row of ticks; it starts at `activeValue` once, when it is first drawn. */
 const Scale = Platform.OS === 'web' ? MotionScale : ScrollScale;
 
@@ -193,7 +185,10 @@ function MotionScale({ model, options, activeValue, testID }: ScaleProps) {
   return (
     <TouchSink style={styles.sink} testID={partId(testID, 'scale')}>
       <View style={styles.motionBox} {...motion.panHandlers} {...motion.wheelProps}>
-        <Animated.View style={[styles.row, { transform: [{ translateX: motion.position }] }]}>
+        <Animated.View
+          style={[styles.row, { transform: [{ translateX: motion.position }] }]}
+          testID={partId(testID, 'row')}
+        >
           <Ticks options={options} />
         </Animated.View>
       </View>
@@ -254,7 +249,7 @@ const BodyFatFigure = observer(function BodyFatFigure({
 
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', paddingBottom: 40 },
-  picture: { alignSelf: 'stretch', marginHorizontal: Layout.padding },
+  picture: { flex: 1, alignSelf: 'stretch', marginHorizontal: Layout.padding },
   figure: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   value: { textAlign: 'center' },
   band: {
