@@ -223,7 +223,10 @@ const Ticks = memo(
     a.options.data === b.options.data,
 );
 
-/** The body-fat figure of the user's gender for the tick under the line, as tall as its box. */
+/**
+ * The body-fat figure of the user's gender for the tick under the line: as tall as its
+ * box less 20, and never wider than the box (a tall box on a narrow phone).
+ */
 const BodyFatFigure = observer(function BodyFatFigure({
   index,
   testID,
@@ -231,18 +234,20 @@ const BodyFatFigure = observer(function BodyFatFigure({
   index: number;
   testID?: string;
 }) {
-  const [height, setHeight] = useState(0);
+  const [box, setBox] = useState({ width: 0, height: 0 });
   const gender = userState.user.gender === 'female' ? 'female' : 'male';
   const key = `${gender}_${index}`;
+  const size = Math.min(box.height - 20, box.width);
   return (
     <View
       style={styles.figure}
-      onLayout={(e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height)}
+      onLayout={(e: LayoutChangeEvent) => {
+        const { width, height } = e.nativeEvent.layout;
+        setBox({ width, height });
+      }}
       testID={testID}
     >
-      {height > 20 ? (
-        <View testID={partId(testID, key)}>{drawIcon(BodyFat, key, height - 20)}</View>
-      ) : null}
+      {size > 0 ? <View testID={partId(testID, key)}>{drawIcon(BodyFat, key, size)}</View> : null}
     </View>
   );
 });
@@ -250,7 +255,13 @@ const BodyFatFigure = observer(function BodyFatFigure({
 const styles = StyleSheet.create({
   frame: { flex: 1, alignItems: 'center', paddingBottom: 40 },
   picture: { flex: 1, alignSelf: 'stretch', marginHorizontal: Layout.padding },
-  figure: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  figure: {
+    flex: 1,
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   value: { textAlign: 'center' },
   band: {
     height: BAND_HEIGHT,
@@ -261,7 +272,8 @@ const styles = StyleSheet.create({
   },
   blank: { height: BLANK_BAND_HEIGHT },
   sink: { alignSelf: 'stretch' },
-  motionBox: { overflow: 'hidden', touchAction: 'pan-y' } as ViewStyle,
+  // A finger's sideways pan and a mouse drag are the ruler's; a drag selects no text.
+  motionBox: { overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
   cell: { alignItems: 'center', justifyContent: 'center', height: 30 },
   tick: { width: 2, backgroundColor: Colors.border },
