@@ -1,7 +1,10 @@
 // The translation tables the service delivers: one file per area of the app, each
 // exporting `{ en: {...}, ru: {...} }`. Adding an area is one import and one entry.
 import { core } from './core';
+import { form } from './form';
 import { kit } from './kit';
+import { measuresReminder } from './measuresReminder';
+import { personalData } from './personalData';
 import { shell } from './shell';
 
 export type TextTable = Record<string, string>;
@@ -14,7 +17,14 @@ export const LANGUAGES = { en: { native: 'English' }, ru: { native: 'Русск�
 export type Lang = keyof typeof LANGUAGES;
 export const DEFAULT_LANG: Lang = 'en';
 
-export const areas: Readonly<Record<string, TranslationArea>> = { core, kit, shell };
+export const areas: Readonly<Record<string, TranslationArea>> = {
+  core,
+  kit,
+  shell,
+  form,
+  personalData,
+  measuresReminder,
+};
 
 /** A language the service speaks, or the default one. */
 export function langOf(code: unknown): Lang {
