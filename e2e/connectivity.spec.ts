@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './support/test';
 
 /** Loads the app with the browser already offline when its code starts. */
 async function openOffline(page: Page, context: BrowserContext) {

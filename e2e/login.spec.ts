@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { createUser, pinFor, requests, reset } from './support/service';
 
 async function requestPin(page: Page, phone: string) {

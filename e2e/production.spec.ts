@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { createUser, pinFor, reset } from './support/service';
+import { expect, test } from './support/test';
+import { signInAs } from './support/app';
+import { pinFor, reset } from './support/service';
 
 // The build as it ships: no development pages, no test hooks, its own bundle layout.
 test.describe('the normal build', () => {
@@ -25,8 +26,7 @@ test.describe('the normal build', () => {
   test('a stored token opens the app, and the development pages are not there', async ({
     page,
   }) => {
-    const { token } = await createUser({ step: 'complete' });
-    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    await signInAs(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await page.goto('/__dev/icons');

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Styles } from '../theme';
 import { EdgeGradient } from './EdgeGradient';
+import { partId } from './testIds';
 
 export interface CardShadowWrapProps {
   children?: ReactNode;
@@ -43,10 +44,10 @@ export function CardShadowWrap({
   scrollStyle,
   contentStyle,
   style,
-  testID = 'card',
+  testID,
 }: CardShadowWrapProps) {
   return (
-    <View style={[shadowOnCard ? null : Styles.boxShadow, style]} testID={`${testID}-shadow`}>
+    <View style={[shadowOnCard ? null : Styles.boxShadow, style]} testID={partId(testID, 'shadow')}>
       <Pressable
         testID={testID}
         disabled={!onPress}
@@ -58,7 +59,7 @@ export function CardShadowWrap({
         ) : (
           <View style={styles.fill}>
             <ScrollView
-              testID={`${testID}-scroll`}
+              testID={partId(testID, 'scroll')}
               style={styles.fill}
               showsVerticalScrollIndicator={false}
               bounces={bounces}
@@ -70,15 +71,19 @@ export function CardShadowWrap({
               <View
                 style={styles.grow}
                 onStartShouldSetResponder={() => true}
-                testID={`${testID}-content`}
+                testID={partId(testID, 'content')}
               >
                 {children}
               </View>
             </ScrollView>
             {needGradient ? (
               <>
-                <EdgeGradient testID={`${testID}-fade-bottom`} style={styles.fadeBottom} />
-                <EdgeGradient testID={`${testID}-fade-top`} dir="top" style={styles.fadeTop} />
+                <EdgeGradient testID={partId(testID, 'fade-bottom')} style={styles.fadeBottom} />
+                <EdgeGradient
+                  testID={partId(testID, 'fade-top')}
+                  dir="top"
+                  style={styles.fadeTop}
+                />
               </>
             ) : null}
           </View>

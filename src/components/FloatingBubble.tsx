@@ -11,6 +11,7 @@ import {
 import { nativeAnimationDriver } from '../platform/animation';
 import { Colors } from '../theme';
 import { randomInteger } from '../utils/misc';
+import { partId } from './testIds';
 
 /** Bubble colours: the main colour and its light background. */
 export const BUBBLE_COLORS = Object.freeze({
@@ -65,7 +66,7 @@ export function FloatingBubble({
   range,
   size = 150,
   style,
-  testID = 'floating-bubble',
+  testID,
 }: FloatingBubbleProps) {
   const { main, light } = BUBBLE_COLORS[color] ?? BUBBLE_COLORS.tint;
   const [ball] = useState(() => randomInteger(BALL_MIN, BALL_MAX));
@@ -105,7 +106,7 @@ export function FloatingBubble({
       testID={testID}
     >
       <View
-        testID={`${testID}-disc`}
+        testID={partId(testID, 'disc')}
         style={[
           styles.layer,
           circle,
@@ -122,7 +123,7 @@ export function FloatingBubble({
         ]}
       />
       <Animated.View
-        testID={`${testID}-ring`}
+        testID={partId(testID, 'ring')}
         style={[
           styles.layer,
           circle,
@@ -131,7 +132,7 @@ export function FloatingBubble({
         ]}
       />
       <Animated.View
-        testID={`${testID}-ball`}
+        testID={partId(testID, 'ball')}
         style={[
           styles.ball,
           { width: ball, height: ball, borderRadius: ball / 2, backgroundColor: main },

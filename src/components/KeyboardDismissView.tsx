@@ -8,11 +8,7 @@ export interface KeyboardDismissViewProps {
 }
 
 /** An area whose touch (where no child takes it) closes the on-screen keyboard. */
-export function KeyboardDismissView({
-  style,
-  children,
-  testID = 'keyboard-dismiss',
-}: KeyboardDismissViewProps) {
+export function KeyboardDismissView({ style, children, testID }: KeyboardDismissViewProps) {
   return (
     <Pressable
       testID={testID}

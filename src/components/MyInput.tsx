@@ -15,6 +15,7 @@ import { drawIcon, Icons } from '../icons/core';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { Colors, Styles } from '../theme';
 import { capitalizeFirstLetter } from '../utils/misc';
+import { partId } from './testIds';
 
 export type InputRefSetter = ((input: TextInput | null) => void) | RefObject<TextInput | null>;
 
@@ -56,7 +57,7 @@ export function MyInput({
   setRef,
   inputStyle,
   style,
-  testID = 'my-input',
+  testID,
   ...fieldProps
 }: MyInputProps) {
   const { value, onChangeText } = fieldProps;
@@ -68,7 +69,7 @@ export function MyInput({
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
-      <View style={style} testID={`${testID}-box`}>
+      <View style={style} testID={partId(testID, 'box')}>
         <TextInput
           ref={assignRef(setRef)}
           testID={testID}
@@ -85,13 +86,17 @@ export function MyInput({
           ]}
         />
         {icon ? (
-          <View style={[styles.side, styles.left]} pointerEvents="none" testID={`${testID}-icon`}>
+          <View
+            style={[styles.side, styles.left]}
+            pointerEvents="none"
+            testID={partId(testID, 'icon')}
+          >
             {drawIcon(Icons, icon, 16, iconColor)}
           </View>
         ) : null}
         {showClear ? (
           <Pressable
-            testID={`${testID}-clear`}
+            testID={partId(testID, 'clear')}
             accessibilityRole="button"
             style={[styles.side, styles.right]}
             onPress={() => onChangeText?.('')}

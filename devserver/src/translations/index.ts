@@ -1,5 +1,6 @@
-// The translation tables the service delivers: one file per area of the app, each
-// exporting `{ en: {...}, ru: {...} }`. Adding an area is one import and one entry.
+// The translation tables the service delivers: one file per area of the app (the core,
+// the kit, the shell, and one per screen or widget family), each exporting
+// `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
 import { form } from './form';
 import { kit } from './kit';
