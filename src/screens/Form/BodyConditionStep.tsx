@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../theme';
-import { MeasuresReminderCard } from '../../widgets/measuresReminder';
+import { MeasuresReminderCard } from '../../widgets/reminder';
 import { FormStepLayout } from './FormStepLayout';
 import type { FormStepProps } from './stepProps';
 import { StepStubNote } from './stepStub';
@@ -18,7 +18,7 @@ export function BodyConditionStep({ step, next, back }: FormStepProps) {
       onBack={back}
     >
       <View style={styles.strip}>
-        <MeasuresReminderCard handleNext={() => {}} />
+        <MeasuresReminderCard testID="form.reminder" handleNext={() => {}} />
       </View>
       <StepStubNote step={step} />
     </FormStepLayout>

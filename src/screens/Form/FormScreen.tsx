@@ -1,13 +1,14 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { storage } from '../../platform/storage';
 import { logEvent } from '../../services/analytics';
 import { userState } from '../../stores';
 import { Colors } from '../../theme';
+import { useViewModel } from '../../utils/lifetime';
 import { FormModel } from './formModel';
 import { FormSteps } from './FormSteps';
 
@@ -17,7 +18,7 @@ export interface FormScreenProps {
 
 /** The questionnaire: four steps on one frame, resumed where the service left it. */
 export const FormScreen = observer(function FormScreen({ navigation }: FormScreenProps) {
-  const [model] = useState(
+  const model = useViewModel(
     () =>
       new FormModel(userState.user, {
         updateUser: (changes) => userState.updateUser(changes),

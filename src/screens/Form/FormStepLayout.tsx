@@ -53,28 +53,28 @@ export const FormStepLayout = observer(function FormStepLayout({
   contentStyle,
 }: FormStepLayoutProps) {
   return (
-    <KeyboardDismissView testID={`form-step-${step}`}>
+    <KeyboardDismissView testID={`form.step.${step}`}>
       <View style={[styles.frame, style]}>
         <View
           pointerEvents="none"
-          testID="form-step-panel"
+          testID="form.panel"
           style={[styles.panel, { backgroundColor: `${color}10` }]}
         />
-        <MyText pointerEvents="none" testID="form-step-numeral" style={styles.numeral}>
+        <MyText pointerEvents="none" testID="form.numeral" style={styles.numeral}>
           {`0${step + 1}`}
         </MyText>
         {title ? (
           <View style={styles.titleBlock}>
-            <MyText testID="form-step-title" style={Styles.pageTitle}>
+            <MyText testID="form.title" style={Styles.pageTitle}>
               {translate(title)}
             </MyText>
           </View>
         ) : null}
-        <View style={[styles.content, contentStyle]} testID="form-step-content">
+        <View style={[styles.content, contentStyle]} testID="form.content">
           {children}
         </View>
         <StepFooter
-          testID="form-step-footer"
+          testID="form.footer"
           onPress={onPress}
           onBack={onBack}
           loading={btnLoading}
@@ -83,7 +83,7 @@ export const FormStepLayout = observer(function FormStepLayout({
           btnText={btnText}
         />
         <StepPagination
-          testID="form-step-pagination"
+          testID="form.pagination"
           paginationLength={paginationLength}
           active={step}
           color={color}

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
 import { StyleSheet, type TextInput } from 'react-native';
 import { CardShadowWrap } from '../../components/CardShadowWrap';
 import { DatePicker } from '../../components/DatePicker';
@@ -7,6 +6,7 @@ import { MyInput } from '../../components/MyInput';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { userState } from '../../stores';
 import { Colors } from '../../theme';
+import { useViewModel } from '../../utils/lifetime';
 import { toast } from '../../utils/toast';
 import { translate } from '../../utils/translate';
 import { GenderSelect, NeedInfoNote } from '../../widgets/personalData';
@@ -16,14 +16,14 @@ import type { FormStepProps } from './stepProps';
 
 /** Step 0: gender, name and birthday, sent when the step is confirmed. */
 export const PersonalInfoStep = observer(function PersonalInfoStep({ step, next }: FormStepProps) {
-  const [model] = useState(() => {
-    const m = new PersonalInfoModel(userState.user, {
-      updateUser: (changes) => userState.updateUser(changes),
-      next,
-      showError: (message) => toast(message, 'danger'),
-    });
-    return m;
-  });
+  const model = useViewModel(
+    () =>
+      new PersonalInfoModel(userState.user, {
+        updateUser: (changes) => userState.updateUser(changes),
+        next,
+        showError: (message) => toast(message, 'danger'),
+      }),
+  );
   const attachName = (input: TextInput | null) => {
     model.focusName = () => input?.focus();
   };
@@ -40,13 +40,14 @@ export const PersonalInfoStep = observer(function PersonalInfoStep({ step, next 
         btnLoading={model.btnLoading}
         onPress={() => void model.confirm()}
       >
-        <CardShadowWrap testID="personal-card" noScroll contentStyle={styles.card}>
+        <CardShadowWrap testID="form.personal.card" noScroll contentStyle={styles.card}>
           <GenderSelect
+            testID="form.personal.gender"
             gender={model.gender}
             onChange={(field, value) => model.setField(field, value)}
           />
           <MyInput
-            testID="personal-name"
+            testID="form.personal.name"
             style={styles.gap}
             icon="edit"
             iconColor={Colors.muted}
@@ -57,12 +58,12 @@ export const PersonalInfoStep = observer(function PersonalInfoStep({ step, next 
             onChangeText={(text) => model.setField('name', text)}
           />
           <DatePicker
-            testID="personal-birthday"
+            testID="form.personal.birthday"
             style={styles.gap}
             birthday={model.birthday}
             handleChange={(field, value) => model.setField(field, value)}
           />
-          <NeedInfoNote />
+          <NeedInfoNote testID="form.personal.needInfo" />
         </CardShadowWrap>
       </FormStepLayout>
     </KeyboardAwareScrollView>

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { UserRecord } from '../../api/records';
+import { Lifetime } from '../../utils/lifetime';
 
 export type FormStep = 0 | 1 | 2 | 3;
 
@@ -40,6 +41,7 @@ export function storedStep(user: UserRecord): FormStep {
  * go out one after the other, so the service ends on the last step the user reached.
  */
 export class FormModel {
+  readonly lifetime = new Lifetime();
   step: FormStep;
   /** The diet-calculation animation of the last step has run, or needs not run. */
   imitationFinished: boolean;
@@ -81,7 +83,7 @@ export class FormModel {
     if (this.completing) return;
     this.completing = true;
     // Nothing reads the mark, so a storage failure does not keep the user here.
-    await this.links.setStoredItem(COMPLETED_KEY, '1').catch(() => {});
+    await this.lifetime.guard(this.links.setStoredItem(COMPLETED_KEY, '1').catch(() => {}));
     this.links.leaveToApp();
     await this.sendStep('complete');
   };

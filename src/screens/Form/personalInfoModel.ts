@@ -1,5 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
 import type { UserRecord } from '../../api/records';
+import { Lifetime } from '../../utils/lifetime';
+import { messageOf } from '../../utils/errors';
 
 export type PersonalField = 'gender' | 'name' | 'birthday';
 
@@ -11,18 +13,13 @@ export interface PersonalInfoLinks {
   showError(message: string): void;
 }
 
-function messageOf(e: unknown): string {
-  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e ?? '');
-}
-
 /**
  * The personal-data step: its own copy of gender, name and birthday, taken from the
  * record once. Confirming sends the copy first and moves on only once the service has
  * taken it; a refusal keeps the step and everything typed.
  */
 export class PersonalInfoModel {
+  readonly lifetime = new Lifetime();
   gender: string;
   name: string;
   birthday: string;
@@ -68,11 +65,13 @@ export class PersonalInfoModel {
     }
     this.btnLoading = true;
     try {
-      await this.links.updateUser({
-        gender: this.gender as UserRecord['gender'],
-        name,
-        birthday: this.birthday,
-      });
+      await this.lifetime.guard(
+        this.links.updateUser({
+          gender: this.gender as UserRecord['gender'],
+          name,
+          birthday: this.birthday,
+        }),
+      );
     } catch (e) {
       runInAction(() => (this.btnLoading = false));
       this.links.showError(messageOf(e));

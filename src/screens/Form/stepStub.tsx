@@ -4,7 +4,7 @@ import { Styles } from '../../theme';
 /** PLACEHOLDER: marks a step whose content is not built yet. */
 export function StepStubNote({ step }: { step: number }) {
   return (
-    <Text style={[Styles.muted, styles.note]} testID={`form-step-${step}-stub`}>
+    <Text style={[Styles.muted, styles.note]} testID={`form.step.${step}.stub`}>
       Placeholder
     </Text>
   );

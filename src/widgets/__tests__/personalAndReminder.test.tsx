@@ -6,8 +6,11 @@ import { flush, installFakeService } from '../../testing/fakeService';
 import { Colors } from '../../theme';
 import { studyLink } from '../../utils/settings';
 import { toastStore } from '../../utils/toast';
-import { MeasuresReminderCard } from '../measuresReminder';
+import { MeasuresReminderCard } from '../reminder';
 import { GenderSelect, NeedInfoNote } from '../personalData';
+import { resetStores } from '../../testing/stores';
+
+beforeEach(() => resetStores());
 
 afterEach(() => {
   withTranslations({});
@@ -19,7 +22,7 @@ describe('GenderSelect', () => {
 
   it('the selected tile ignores touches; the other one reports its key', () => {
     const onChange = jest.fn();
-    render(<GenderSelect gender="male" onChange={onChange} />);
+    render(<GenderSelect testID="gender-select" gender="male" onChange={onChange} />);
     fireEvent.press(tile('male'));
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(tile('female'));
@@ -29,7 +32,7 @@ describe('GenderSelect', () => {
 
   it('with a gender that is neither key, both tiles are unselected and take touches', () => {
     const onChange = jest.fn();
-    render(<GenderSelect gender="other" onChange={onChange} small />);
+    render(<GenderSelect testID="gender-select" gender="other" onChange={onChange} small />);
     fireEvent.press(tile('male'));
     fireEvent.press(tile('female'));
     expect(onChange.mock.calls).toEqual([
@@ -40,7 +43,7 @@ describe('GenderSelect', () => {
 
   it('in the compact form the selected label takes the gender colour', () => {
     withTranslations({ MALE: 'Male', FEMALE: 'Female' });
-    render(<GenderSelect gender="female" onChange={jest.fn()} small />);
+    render(<GenderSelect testID="gender-select" gender="female" onChange={jest.fn()} small />);
     const color = (text: string) =>
       [screen.getByText(text).props.style].flat(9).reduce((c, s) => s?.color ?? c, undefined);
     expect(color('Female')).toBe(Colors.error);
@@ -52,7 +55,7 @@ describe('NeedInfoNote', () => {
   it('explains in a sheet whose underlined part opens the study in the browser', () => {
     withTranslations({ NEED_INFO: 'why?', NEED_INFO_TEXT_2_2: 'a study' });
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<NeedInfoNote />);
+    render(<NeedInfoNote testID="need-info" />);
     fireEvent.press(screen.getByTestId('need-info'));
     expect(screen.getByTestId('need-info-sheet-title')).toHaveTextContent('Why?');
     fireEvent.press(screen.getByTestId('need-info-study'));
@@ -75,7 +78,7 @@ describe('MeasuresReminderCard', () => {
       data: { goal: { goal: 'lose', measures_reminder_enable: 1 } },
     });
     act(() => void (userState.goal = { goal: 'lose' }));
-    render(<MeasuresReminderCard handleNext={jest.fn()} />);
+    render(<MeasuresReminderCard testID="measures-reminder" handleNext={jest.fn()} />);
     const sw = () => screen.getByTestId('measures-reminder-row-switch');
     expect(sw().props.value).toBe(false);
     fireEvent(sw(), 'valueChange', true);
@@ -90,7 +93,7 @@ describe('MeasuresReminderCard', () => {
   it("a refused change rolls the switch back and shows the service's message", async () => {
     installFakeService().on('PUT', '/users/goals', { error: { message: 'Not signed in' } });
     act(() => void (userState.goal = { measures_reminder_enable: 1 }));
-    render(<MeasuresReminderCard handleNext={jest.fn()} />);
+    render(<MeasuresReminderCard testID="measures-reminder" handleNext={jest.fn()} />);
     const sw = () => screen.getByTestId('measures-reminder-row-switch');
     fireEvent(sw(), 'valueChange', false);
     expect(sw().props.value).toBe(false);
@@ -102,7 +105,7 @@ describe('MeasuresReminderCard', () => {
   it('"Continue" calls handleNext and saves nothing', () => {
     const svc = installFakeService();
     const handleNext = jest.fn();
-    render(<MeasuresReminderCard handleNext={handleNext} />);
+    render(<MeasuresReminderCard testID="measures-reminder" handleNext={handleNext} />);
     fireEvent.press(screen.getByTestId('measures-reminder-continue'));
     expect(handleNext).toHaveBeenCalledTimes(1);
     expect(svc.calls).toEqual([]);

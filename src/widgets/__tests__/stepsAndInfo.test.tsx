@@ -15,7 +15,7 @@ describe('StepFooter', () => {
   it('reads "Next_step" with a chevron and no back arrow by default', () => {
     withTranslations({ NEXT_STEP: 'Next' });
     const onPress = jest.fn();
-    render(<StepFooter onPress={onPress} />);
+    render(<StepFooter testID="step-footer" onPress={onPress} />);
     expect(screen.getByTestId('step-footer-next-label')).toHaveTextContent('Next');
     expect(screen.getByTestId('step-footer-next-icon')).toBeTruthy();
     expect(screen.queryByTestId('step-footer-back')).toBeNull();
@@ -26,7 +26,16 @@ describe('StepFooter', () => {
   it('shows the back arrow with onBack, drops the chevron with hideIcon, and holds while loading', () => {
     const onBack = jest.fn();
     const onPress = jest.fn();
-    render(<StepFooter onPress={onPress} onBack={onBack} hideIcon loading btnText="START" />);
+    render(
+      <StepFooter
+        testID="step-footer"
+        onPress={onPress}
+        onBack={onBack}
+        hideIcon
+        loading
+        btnText="START"
+      />,
+    );
     fireEvent.press(screen.getByTestId('step-footer-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('step-footer-next-icon')).toBeNull();
@@ -38,17 +47,17 @@ describe('StepFooter', () => {
 
 describe('StepPagination', () => {
   const filled = (count: number) =>
-    Array.from({ length: count }, (_, i) =>
-      flat(screen.getByTestId(`step-pagination-bar-${i}`)),
-    ).map((s) => s.backgroundColor);
+    Array.from({ length: count }, (_, i) => flat(screen.getByTestId(`step-pagination-${i}`))).map(
+      (s) => s.backgroundColor,
+    );
 
   it.each([
     [{ active: 0 }, 4, [Colors.tintColor, Colors.border, Colors.border, Colors.border]],
     [{ active: 3, color: Colors.error }, 4, Array(4).fill(Colors.error)],
     [{ active: 0, paginationLength: 12 }, 12, [Colors.tintColor, ...Array(11).fill(Colors.border)]],
   ])('%j draws %d bars', (props, count, colors) => {
-    render(<StepPagination {...props} />);
-    expect(screen.queryByTestId(`step-pagination-bar-${count}`)).toBeNull();
+    render(<StepPagination testID="step-pagination" {...props} />);
+    expect(screen.queryByTestId(`step-pagination-${count}`)).toBeNull();
     expect(filled(count)).toEqual(colors);
   });
 });
@@ -57,7 +66,7 @@ describe('InfoLink', () => {
   it('opens its sheet titled with the caption, and closes it', () => {
     withTranslations({ NEED_INFO: 'why do we ask?' });
     render(
-      <InfoLink text="NEED_INFO">
+      <InfoLink testID="info-link" text="NEED_INFO">
         <Text>explained</Text>
       </InfoLink>,
     );
@@ -72,7 +81,7 @@ describe('InfoLink', () => {
   it('with onPress never opens a sheet of its own', () => {
     const onPress = jest.fn();
     render(
-      <InfoLink text="NEED_INFO" onPress={onPress}>
+      <InfoLink testID="info-link" text="NEED_INFO" onPress={onPress}>
         <Text>explained</Text>
       </InfoLink>,
     );
@@ -83,7 +92,7 @@ describe('InfoLink', () => {
 
   it('inside another sheet it fades in and closes with the back arrow; modalTitle stands in for no caption', () => {
     render(
-      <InfoLink modalTitle="Fasting" inModal>
+      <InfoLink testID="info-link" modalTitle="Fasting" inModal>
         <Text>explained</Text>
       </InfoLink>,
     );
@@ -100,6 +109,7 @@ describe('SwitchRow', () => {
     const handleChange = jest.fn();
     const { rerender } = render(
       <SwitchRow
+        testID="switch-row"
         title="MEASURES_REMINDER"
         infoText="MEASURES_REMINDER_TEXT"
         handleChange={handleChange}
@@ -114,6 +124,7 @@ describe('SwitchRow', () => {
     expect(sw().props.value).toBe(false);
     rerender(
       <SwitchRow
+        testID="switch-row"
         title="MEASURES_REMINDER"
         infoText="MEASURES_REMINDER_TEXT"
         value={1}

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { BottomModal } from '../../components/BottomModal';
 import { MyText } from '../../components/MyText';
+import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { Colors, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
@@ -41,7 +42,7 @@ export const InfoLink = observer(function InfoLink({
   inModal = false,
   style,
   textStyle,
-  testID = 'info-link',
+  testID,
 }: InfoLinkProps) {
   const [open, setOpen] = useState(false);
   const color = StyleSheet.flatten(textStyle)?.color;
@@ -59,14 +60,14 @@ export const InfoLink = observer(function InfoLink({
       </Pressable>
       {onPress ? null : (
         <BottomModal
-          testID={`${testID}-sheet`}
+          testID={partId(testID, 'sheet')}
           visible={open}
           onClose={() => setOpen(false)}
           title={text || modalTitle || undefined}
           hideFooter
           {...(inModal ? { animationType: 'fade' as const, closeIcon: 'back_arrow' } : null)}
         >
-          <View testID={`${testID}-content`}>{children}</View>
+          <View testID={partId(testID, 'content')}>{children}</View>
         </BottomModal>
       )}
     </>

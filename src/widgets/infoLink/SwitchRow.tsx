@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isSet } from '../../api/records';
 import { MySwitch } from '../../components/MySwitch';
 import { MyText } from '../../components/MyText';
+import { partId } from '../../components/testIds';
 import { Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 import { InfoLink } from './InfoLink';
@@ -19,21 +20,18 @@ export interface SwitchRowProps {
 }
 
 /** A setting: an info link whose sheet explains it, and its switch. */
-export function SwitchRow({
-  title,
-  infoText,
-  value,
-  handleChange,
-  style,
-  testID = 'switch-row',
-}: SwitchRowProps) {
+export function SwitchRow({ title, infoText, value, handleChange, style, testID }: SwitchRowProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <InfoLink text={title} testID={`${testID}-info`}>
+      <InfoLink text={title} testID={partId(testID, 'info')}>
         <MyText style={Styles.text}>{translate(infoText)}</MyText>
       </InfoLink>
       <View style={styles.switch}>
-        <MySwitch testID={`${testID}-switch`} value={isSet(value)} onValueChange={handleChange} />
+        <MySwitch
+          testID={partId(testID, 'switch')}
+          value={isSet(value)}
+          onValueChange={handleChange}
+        />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
+import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { Colors, Styles } from '../../theme';
 import { EGender } from '../../utils/enums';
@@ -29,7 +30,7 @@ export const GenderSelect = observer(function GenderSelect({
   gender,
   onChange,
   small = false,
-  testID = 'gender-select',
+  testID,
 }: GenderSelectProps) {
   return (
     <View style={[styles.box, small ? null : styles.boxLarge]} testID={testID}>
@@ -39,7 +40,7 @@ export const GenderSelect = observer(function GenderSelect({
         return (
           <Pressable
             key={key}
-            testID={`${testID}-${key}`}
+            testID={partId(testID, key)}
             accessibilityRole="radio"
             accessibilityState={{ selected }}
             disabled={selected}

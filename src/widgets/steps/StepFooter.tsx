@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyButton } from '../../components/MyButton';
+import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { Colors } from '../../theme';
 
@@ -29,13 +30,13 @@ export function StepFooter({
   disabled = false,
   loading = false,
   style,
-  testID = 'step-footer',
+  testID,
 }: StepFooterProps) {
   return (
     <View style={styles.row} testID={testID}>
       {onBack ? (
         <Pressable
-          testID={`${testID}-back`}
+          testID={partId(testID, 'back')}
           accessibilityRole="button"
           hitSlop={BACK_REACH}
           onPress={onBack}
@@ -46,7 +47,7 @@ export function StepFooter({
       ) : null}
       <View style={styles.main}>
         <MyButton.Black
-          testID={`${testID}-next`}
+          testID={partId(testID, 'next')}
           text={btnText}
           icon={hideIcon ? undefined : 'chevron'}
           disabled={disabled}

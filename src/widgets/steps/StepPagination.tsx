@@ -1,4 +1,5 @@
 import { StyleSheet, View } from 'react-native';
+import { partId } from '../../components/testIds';
 import { Colors } from '../../theme';
 
 export interface StepPaginationProps {
@@ -16,7 +17,7 @@ export function StepPagination({
   active = 0,
   paginationLength = 4,
   color = Colors.tintColor,
-  testID = 'step-pagination',
+  testID,
 }: StepPaginationProps) {
   const count = Math.max(0, Math.floor(paginationLength));
   return (
@@ -26,7 +27,7 @@ export function StepPagination({
         return (
           <View
             key={i}
-            testID={`${testID}-bar-${i}`}
+            testID={partId(testID, i)}
             style={[styles.bar, { backgroundColor: filled ? color : Colors.border }]}
           />
         );

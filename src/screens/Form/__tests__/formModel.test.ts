@@ -1,6 +1,9 @@
 import { userState } from '../../../stores';
 import { deferred, flush, installFakeService } from '../../../testing/fakeService';
 import { FormModel, storedStep, type FormLinks } from '../formModel';
+import { resetStores } from '../../../testing/stores';
+
+beforeEach(() => resetStores());
 
 /** Links that record what the questionnaire does, in order. */
 function recordingLinks(updateUser: FormLinks['updateUser'] = async () => undefined) {

@@ -1,6 +1,9 @@
 import { userState } from '../../../stores';
 import { deferred, flush, installFakeService } from '../../../testing/fakeService';
 import { PersonalInfoModel, type PersonalInfoLinks } from '../personalInfoModel';
+import { resetStores } from '../../../testing/stores';
+
+beforeEach(() => resetStores());
 
 function links(updateUser: PersonalInfoLinks['updateUser'] = async () => undefined) {
   return {
@@ -82,4 +85,20 @@ describe('personal-data step', () => {
     expect(model).toMatchObject({ gender: 'female', name: 'x'.repeat(101), btnLoading: false });
     expect(userState.user.name).toBe('Old');
   });
+
+  it.each(['answered', 'refused'])(
+    'a reply %s after the step has gone moves nothing and shows nothing',
+    async (outcome) => {
+      const reply = deferred();
+      const l = links(() => reply.promise);
+      const model = new PersonalInfoModel({ name: 'Ann', birthday: '1990-05-31' }, l);
+      void model.confirm();
+      model.lifetime.end();
+      if (outcome === 'answered') reply.resolve(undefined);
+      else reply.reject({ message: 'Network Error' });
+      await flush();
+      expect(l.next).not.toHaveBeenCalled();
+      expect(l.showError).not.toHaveBeenCalled();
+    },
+  );
 });
