@@ -27,7 +27,7 @@ describe('GenderSelect', () => {
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(tile('female'));
     expect(onChange).toHaveBeenCalledWith('gender', 'female');
-    expect(tile('male').props.accessibilityState).toMatchObject({ selected: true });
+    expect(tile('male').props.accessibilityState).toMatchObject({ checked: true });
   });
 
   it('with a gender that is neither key, both tiles are unselected and take touches', () => {

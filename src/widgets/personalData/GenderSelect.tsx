@@ -42,7 +42,7 @@ export const GenderSelect = observer(function GenderSelect({
             key={key}
             testID={partId(testID, key)}
             accessibilityRole="radio"
-            accessibilityState={{ selected }}
+            accessibilityState={{ checked: selected }}
             disabled={selected}
             onPress={() => onChange('gender', key)}
             style={[
