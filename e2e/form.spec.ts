@@ -1,11 +1,12 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
+import { settled } from './support/motion';
 import { createUser, pinFor, requests } from './support/service';
 
 const ARTIFACTS = 'e2e/artifacts';
 
 function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__velnaTest!.analytics.events().map((e) => e.name));
+  return page.evaluate(() => window.__velnaTest!.analytics.events().map((e) => e.name ?? ''));
 }
 
 /** The bodies of the PUT "/users" requests, oldest first. */
@@ -176,6 +177,7 @@ test.describe('questionnaire', () => {
     await expect(page.getByTestId('form.personal.needInfo-sheet-title')).toHaveText(
       'Why do we need this?',
     );
+    await settled(page, 'form.personal.needInfo-sheet-sheet');
     await page.screenshot({ path: `${ARTIFACTS}/form-need-info-en.png` });
     const opened = context.waitForEvent('page');
     await page.getByTestId('form.personal.needInfo-study').click();
@@ -206,6 +208,7 @@ test.describe('questionnaire', () => {
     await expect(page.getByTestId('form.reminder-row-info-sheet-title')).toHaveText(
       'Remind me to measure',
     );
+    await settled(page, 'form.reminder-row-info-sheet-sheet');
     await page.screenshot({ path: `${ARTIFACTS}/form-reminder-info-en.png` });
   });
 });
@@ -224,6 +227,7 @@ test.describe('questionnaire in Russian', () => {
     await expect(page.getByTestId('form.personal.needInfo-sheet-title')).toHaveText(
       'Зачем нам эти данные?',
     );
+    await settled(page, 'form.personal.needInfo-sheet-sheet');
     await page.screenshot({ path: `${ARTIFACTS}/form-need-info-ru.png` });
     await page.getByTestId('form.personal.needInfo-sheet-close').click();
 

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { settled } from './support/motion';
 
 const ARTIFACTS = 'e2e/artifacts';
 
@@ -27,18 +28,6 @@ async function turnWheel(page: Page, wheel: string, deltaY: number) {
 }
 
 /** Waits until an element has stopped moving (a sheet that slides in). */
-async function settled(page: Page, testID: string) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await page.getByTestId(testID).boundingBox());
-      const same = now === last;
-      last = now;
-      return same;
-    })
-    .toBe(true);
-}
-
 test.describe('widget kit', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/__dev/kit');
