@@ -66,11 +66,22 @@ test.describe('paging and snapping', () => {
     await swipe(page, 'paging-pages', 160, 3);
     await expect(page.getByTestId('paging-pages-log')).toHaveText('0 at 0');
   });
+});
+
+// A desktop mouse: its wheel and drag, at the scale of a desktop screen (phone
+// emulation scales the wheel's steps down by the device's pixel ratio).
+test.describe('paging and snapping with a mouse', () => {
+  test.use({ isMobile: false, hasTouch: false, deviceScaleFactor: 1 });
+
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/__dev/paging');
+    await expect(page.getByTestId('paging-scale')).toBeVisible();
+  });
 
   test('the wheel motion along x settles a dragged or wheeled row on a cell', async ({ page }) => {
     const box = (await page.getByTestId('paging-motion').boundingBox())!;
     const y = box.y + box.height / 2;
-    await page.mouse.move(200, y);
+    await page.mouse.move(box.x + box.width / 2, y);
     await page.mouse.wheel(0, 100);
     await expect(page.getByTestId('paging-motion-log')).toHaveText('1');
     await page.mouse.down();

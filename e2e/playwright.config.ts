@@ -39,7 +39,11 @@ export default defineConfig<WorkerOptions>({
   globalSetup: './support/globalSetup.ts',
   use: {
     baseURL: `http://127.0.0.1:${process.env.WEB_PORT}`,
+    // A phone: what this app is. Touch, the phone's layout viewport and its pixel density.
     viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
     launchOptions: {
       executablePath: chromium,
       // No background traffic of the browser's own: this machine's network is closed to it.

@@ -35,6 +35,15 @@ test.describe('start-up', () => {
     });
   }
 
+  test('signed in, the page is as wide as the window', async ({ page }) => {
+    await signInAs(page, { step: 'complete', name: 'Ann' });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // The closed side menu lies beside the window; the page must not widen to show it.
+    const widths = await page.evaluate(() => [innerWidth, document.documentElement.scrollWidth]);
+    expect(widths).toEqual([390, 390]);
+  });
+
   test('a token the service no longer knows lands on the sign-in screen', async ({ page }) => {
     await storeToken(page, 'f'.repeat(64));
     await page.goto('/');

@@ -23,7 +23,8 @@ export const FAULT_MESSAGES: Readonly<Record<string, RegExp>> = {
   empty: /^Network Error$/,
   error: /^Injected failure$/,
   error_null: /^Invalid Server Response$/,
-  drop: /\S/,
+  // No answer at all: the app's own text, never the browser's ("Failed to fetch").
+  drop: /^No internet connection$/,
 };
 
 /**

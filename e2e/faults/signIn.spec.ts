@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../support/test';
 import { signInAs } from '../support/app';
 import { clearFaults, fault, pinFor, requests, reset, stopFor } from '../support/service';
+import { typeInto } from '../support/person';
 import {
   expectFaultToast,
   expectLiveApp,
@@ -15,8 +16,22 @@ import {
 
 const PHONE = '79990001122';
 
+/** Waits until the development service answers again after `stopFor`. */
+async function serviceBack() {
+  await expect
+    .poll(
+      () =>
+        requests().then(
+          () => true,
+          () => false,
+        ),
+      { timeout: 6000 },
+    )
+    .toBe(true);
+}
+
 async function requestPin(page: Page) {
-  await page.getByTestId('phone-input').fill(PHONE);
+  await typeInto(page.getByTestId('phone-input'), PHONE);
   await page.getByTestId('send-pin-button').click();
 }
 
@@ -63,6 +78,21 @@ test.describe('faults at start-up', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 8000 });
   });
 
+  test('with the service down at start-up, the texts of the last start stand in', async ({
+    page,
+  }) => {
+    const title = page.getByTestId('login-screen').getByText('Sign in').first();
+    await page.goto('/');
+    await expect(title).toBeVisible();
+    await stopFor(3000);
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(title).toBeVisible();
+    for (const key of ['LOGIN_SCREEN', 'SEND_PIN'])
+      await expect(page.getByText(key)).toHaveCount(0);
+    await serviceBack();
+  });
+
   test('a service that is down at start-up still gives a working sign-in screen', async ({
     page,
   }) => {
@@ -104,7 +134,7 @@ test.describe('faults during sign-in', () => {
       await expect(page.getByTestId('pin-entry')).toBeVisible();
       const pin = (await pinFor(PHONE))!;
       await fault({ path: '/users/login', kind, count: hits(kind) });
-      await page.getByTestId('pin-field').fill(pin);
+      await typeInto(page.getByTestId('pin-field'), pin);
       await expectFaultToast(page, kind);
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await expect(page.getByTestId('pin-field')).toHaveValue(pin);
@@ -125,7 +155,7 @@ test.describe('faults during sign-in', () => {
     await requestPin(page);
     await expect(page.getByTestId('pin-entry')).toBeVisible();
     await fault({ path: '/users/login', kind: 'slow', delayMs: 2500 });
-    await page.getByTestId('pin-field').fill((await pinFor(PHONE))!);
+    await typeInto(page.getByTestId('pin-field'), (await pinFor(PHONE))!);
     await expect(page.getByTestId('login-button-spinner')).toBeVisible();
     await expect(page.getByTestId('screen-Form')).toBeVisible({ timeout: 6000 });
   });
@@ -135,8 +165,8 @@ test.describe('faults during sign-in', () => {
     await expect(page.getByTestId('pin-entry')).toBeVisible();
     const pin = (await pinFor(PHONE))!;
     await stopFor(2500);
-    await page.getByTestId('pin-field').fill(pin);
-    await expect(page.getByTestId('kit-toast-text')).toHaveText(/\S/);
+    await typeInto(page.getByTestId('pin-field'), pin);
+    await expect(page.getByTestId('kit-toast-text')).toHaveText('No internet connection');
     await expect(page.getByTestId('pin-field')).toHaveValue(pin);
     await page.waitForTimeout(3000);
     await page.getByTestId('login-button').click();

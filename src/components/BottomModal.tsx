@@ -19,6 +19,7 @@ import { KeyboardDismissView } from './KeyboardDismissView';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MyButton } from './MyButton';
 import { partId } from './testIds';
+import { TouchSink } from './TouchSink';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -221,13 +222,9 @@ const BottomModalView = observer(function BottomModalView({
                 contentContainerStyle={styles.body}
               >
                 {/* The body takes the touches that start on it: they neither close the sheet nor hide the keyboard. */}
-                <View
-                  style={styles.grow}
-                  onStartShouldSetResponder={() => true}
-                  testID={partId(testID, 'body')}
-                >
+                <TouchSink style={styles.grow} testID={partId(testID, 'body')}>
                   {children}
-                </View>
+                </TouchSink>
               </KeyboardAwareScrollView>
               {hideFooter ? null : (
                 <View style={styles.footerRow} testID={partId(testID, 'footer-row')}>

@@ -11,6 +11,7 @@ import {
 import { Styles } from '../theme';
 import { EdgeGradient } from './EdgeGradient';
 import { partId } from './testIds';
+import { TouchSink } from './TouchSink';
 
 export interface CardShadowWrapProps {
   children?: ReactNode;
@@ -61,13 +62,9 @@ export function CardShadowWrap({
         contentContainerStyle={[styles.grow, scrollStyle]}
       >
         {/* The content takes the touches that start on it, so they never press the card. */}
-        <View
-          style={styles.grow}
-          onStartShouldSetResponder={() => true}
-          testID={partId(testID, 'content')}
-        >
+        <TouchSink style={styles.grow} testID={partId(testID, 'content')}>
           {children}
-        </View>
+        </TouchSink>
       </ScrollView>
       {needGradient ? (
         <>
@@ -78,7 +75,10 @@ export function CardShadowWrap({
     </View>
   );
   return (
-    <View style={[shadowOnCard ? null : Styles.boxShadow, style]} testID={partId(testID, 'shadow')}>
+    <View
+      style={[styles.box, shadowOnCard ? null : Styles.boxShadow, style]}
+      testID={partId(testID, 'shadow')}
+    >
       {onPress ? (
         <Pressable testID={testID} onPress={onPress} style={cardStyle}>
           {body}
@@ -95,6 +95,8 @@ export function CardShadowWrap({
 }
 
 const styles = StyleSheet.create({
+  // The shadow box fills its container; the card grows with it up to its own limit.
+  box: { flexGrow: 1 },
   card: {
     flexGrow: 1,
     backgroundColor: '#fff',

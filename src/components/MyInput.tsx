@@ -60,7 +60,7 @@ export function MyInput({
   testID,
   ...fieldProps
 }: MyInputProps) {
-  const { value, onChangeText } = fieldProps;
+  const { value, onChangeText, textAlign } = fieldProps;
   const showClear = !disableClear && value !== undefined && value !== null && value !== '';
   return (
     <KeyboardAwareScrollView
@@ -81,6 +81,8 @@ export function MyInput({
             styles.field,
             icon ? styles.withIcon : null,
             disableClear ? styles.noClear : null,
+            // The field's own left alignment is only a default: the caller's wins.
+            textAlign ? { textAlign } : null,
             error ? styles.error : null,
             inputStyle,
           ]}

@@ -222,7 +222,7 @@ export function WheelSheet({
       contentStyle={styles.sheet}
       testID={testID}
     >
-      <View style={[styles.sheetBody, align === 'center' ? styles.centred : null]}>
+      <View style={[styles.sheetBody, align === 'center' ? styles.centred : styles.top]}>
         <WheelColumns data={columns} onChange={onChange} testID={partId(testID, 'wheels')} />
       </View>
       <MyButton.Black
@@ -239,6 +239,8 @@ const styles = StyleSheet.create({
   sheet: { height: 360 },
   sheetBody: { flexGrow: 1, paddingTop: Platform.OS === 'android' ? 20 : 10 },
   centred: { justifyContent: 'center' },
+  // The time sheet's row starts 20 px below the body's top on every platform.
+  top: { paddingTop: 20 },
   save: { marginBottom: Layout.padding },
   wheel: { width: '100%', overflow: 'hidden' },
   indicator: {

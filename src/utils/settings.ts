@@ -16,6 +16,12 @@ export function hostOf(apiEndpoint: string): string {
   return apiEndpoint.replace('/api/v1', '/');
 }
 
+/** A whole number of ms from a setting; a missing or unusable one gives the fallback. */
+function readMs(value: string | undefined, fallback: number): number {
+  const n = Number(value?.trim());
+  return Number.isFinite(n) && n > 0 ? Math.round(n) : fallback;
+}
+
 /**
  * Test builds only: the service a browser test started for itself, named before the
  * app's code runs (`window.__velnaTestService`), so that tests can run side by side, each
@@ -44,3 +50,5 @@ export const sitePages = {
 export const studyLink = readSetting(process.env.EXPO_PUBLIC_STUDY_URL, `${HOST}study/`);
 export const storeAppId = readSetting(process.env.EXPO_PUBLIC_STORE_APP_ID, '');
 export const attributionDevKey = readSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_KEY, '');
+/** How long a request waits for the service's answer before it fails as no connection. */
+export const apiTimeoutMs = readMs(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 30000);

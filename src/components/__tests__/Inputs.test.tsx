@@ -72,6 +72,15 @@ describe('MyInput', () => {
     });
   });
 
+  it.each([
+    [{ textAlign: 'center' as const }, 'center'],
+    [{ textAlign: 'right' as const, inputStyle: { textAlign: 'center' as const } }, 'center'],
+    [{}, 'left'],
+  ])('with %p the text is aligned %p', (props, align) => {
+    render(<MyInput testID="my-input" value="" {...props} />);
+    expect(flat(screen.getByTestId('my-input')).textAlign).toBe(align);
+  });
+
   it('draws the icon in the given colour, or in the member default without one', () => {
     const { rerender } = render(<MyInput testID="my-input" icon="edit" iconColor={Colors.muted} />);
     expect(screen.getByTestId('icon-edit').props).toMatchObject({

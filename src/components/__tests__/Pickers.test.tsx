@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '../../theme';
 import { DatePicker, daysInMonth, joinDate, YEARS } from '../DatePicker';
 import { TimePicker } from '../TimePicker';
@@ -309,6 +309,16 @@ describe('TimePicker', () => {
     if (hour !== null) fireEvent.press(screen.getByTestId(`${wheel('HH')}-item-${hour}`));
     save();
     expect(onChange).toHaveBeenCalledWith(expected);
+  });
+
+  it.each(['ios', 'web'])('on %s the wheels start 20 px below the body top', (os) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    render(<TimePicker testID="time-picker" time="07:30" onChange={jest.fn()} />);
+    open();
+    // The nearest drawn view around the row of wheels.
+    let around = screen.getByTestId(`${sheet}-wheels`).parent;
+    while (around && typeof around.type !== 'string') around = around.parent;
+    expect(StyleSheet.flatten(around?.props.style).paddingTop).toBe(20);
   });
 
   it('opens at the time it is given', () => {

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import * as refs from '../../navigation/refs';
 import { InfoMark } from '../InfoMark';
 import { KeyboardDismissView } from '../KeyboardDismissView';
@@ -136,14 +136,21 @@ describe('InfoMark and KeyboardDismissView', () => {
     expect(screen.getByText('?')).toBeTruthy();
   });
 
-  it('a touch on the view closes the keyboard', () => {
+  it('a touch that no child takes closes the keyboard; one a control takes does not', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const onPress = jest.fn();
+    const user = userEvent.setup();
     render(
       <KeyboardDismissView testID="keyboard-dismiss">
         <Text>inside</Text>
+        <Pressable testID="control" onPress={onPress} />
       </KeyboardDismissView>,
     );
-    fireEvent.press(screen.getByTestId('keyboard-dismiss'));
-    expect(dismiss).toHaveBeenCalled();
+    await user.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    await user.press(screen.getByText('inside'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

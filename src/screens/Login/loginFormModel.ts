@@ -82,6 +82,8 @@ export class LoginFormModel {
   }
 
   async sendPinCode(): Promise<void> {
+    // One request at a time: a second tap must not send a second SMS.
+    if (this.preload) return;
     if (!this.phone) {
       Vibration.vibrate(100);
       this.numberError = true;

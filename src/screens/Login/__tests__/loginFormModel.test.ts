@@ -79,6 +79,23 @@ describe.each(['android', 'ios'] as const)('sign-in form on %s', (os) => {
     expect(m.notificationType).toBe('sms');
   });
 
+  it('takes no second PIN request while one runs: a double tap sends one SMS', async () => {
+    const reply = deferred<object>();
+    svc.on('POST', '/users/get_pin', () => reply.promise);
+    const m = model();
+    m.changePhone('79991234567');
+    const first = m.sendPinCode();
+    await m.sendPinCode();
+    await flush(50);
+    expect(svc.callsTo('POST', '/users/get_pin')).toHaveLength(1);
+    reply.resolve({ data: { type: 'sms' } });
+    await first;
+    expect(m.fixedPhone).toBe('79991234567');
+    // Once it has ended, a resend goes out again.
+    await m.sendPinCode();
+    expect(svc.callsTo('POST', '/users/get_pin')).toHaveLength(2);
+  });
+
   it('a successful resend takes the new delivery type and the current phone', async () => {
     const m = model();
     await requested(m);
