@@ -1,7 +1,8 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
 import { settled } from './support/motion';
-import { createUser, pinFor, requests } from './support/service';
+import { typeInto } from './support/person';
+import { clearRequests, createUser, pinFor, requests } from './support/service';
 
 const ARTIFACTS = 'e2e/artifacts';
 
@@ -28,15 +29,13 @@ async function filledBars(page: Page): Promise<number> {
   return colors.filter((c) => c !== 'rgb(230, 230, 230)').length;
 }
 
-async function typeName(page: Page, text: string) {
-  await page.getByTestId('form.personal.name').click();
-  await page.keyboard.type(text);
-}
+const typeName = (page: Page, text: string) =>
+  typeInto(page.getByTestId('form.personal.name'), text);
 
 /** Opens the birthday wheels and saves the date they start on. */
 async function saveBirthday(page: Page): Promise<string> {
-  await page.getByTestId('form.personal.birthday').click();
-  await page.getByTestId('form.personal.birthday-sheet-save').click();
+  await page.getByTestId('form.personal.birthday').tap();
+  await page.getByTestId('form.personal.birthday-sheet-save').tap();
   await expect(page.getByTestId('form.personal.birthday-sheet-save')).toHaveCount(0);
   const [dd, mm, yyyy] = (await page.getByTestId('form.personal.birthday-text').innerText()).split(
     ' . ',
@@ -46,16 +45,18 @@ async function saveBirthday(page: Page): Promise<string> {
 
 const next = (page: Page) => page.getByTestId('form.footer-next');
 
+test.beforeEach(async () => {
+  await clearRequests();
+});
+
 test.describe('questionnaire', () => {
   test('a new user signs in onto the first step with male chosen; Next is disabled without a birthday', async ({
     page,
   }) => {
     await page.goto('/');
-    await page.getByTestId('phone-input').click();
-    await page.keyboard.type('79995557001');
-    await page.getByTestId('send-pin-button').click();
-    await page.getByTestId('pin-field').click();
-    await page.keyboard.type((await pinFor('79995557001'))!);
+    await typeInto(page.getByTestId('phone-input'), '79995557001');
+    await page.getByTestId('send-pin-button').tap();
+    await typeInto(page.getByTestId('pin-field'), (await pinFor('79995557001'))!);
 
     await expectStep(page, 0);
     await expect(page.getByTestId('form.title')).toHaveText('Tell us about yourself');
@@ -73,7 +74,7 @@ test.describe('questionnaire', () => {
 
     await typeName(page, 'Ann');
     await expect(next(page)).toBeDisabled();
-    await page.getByTestId('form.personal.gender-female').click();
+    await page.getByTestId('form.personal.gender-female').tap();
     await expect(page.getByTestId('form.personal.gender-female')).toHaveAttribute(
       'aria-checked',
       'true',
@@ -81,7 +82,7 @@ test.describe('questionnaire', () => {
     await saveBirthday(page);
     await expect(next(page)).toBeEnabled();
     // Clearing the name disables it again.
-    await page.getByTestId('form.personal.name-clear').click();
+    await page.getByTestId('form.personal.name-clear').tap();
     await expect(next(page)).toBeDisabled();
     expect(await userUpdates()).toEqual([]);
   });
@@ -91,8 +92,8 @@ test.describe('questionnaire', () => {
     await typeName(page, '   ');
     await expect(next(page)).toBeEnabled();
     // Another control has the focus when the button is pressed.
-    await page.getByTestId('form.personal.gender-female').click();
-    await next(page).click();
+    await page.getByTestId('form.personal.gender-female').tap();
+    await next(page).tap();
     await expect(page.getByTestId('form.personal.name')).toBeFocused();
     await expect(page.getByTestId('form.personal.name')).toHaveValue('');
     await expect(next(page)).toBeDisabled();
@@ -106,7 +107,7 @@ test.describe('questionnaire', () => {
     await openAsUser(page, { step: 0 });
     await typeName(page, '  Ann Lee ');
     const birthday = await saveBirthday(page);
-    await next(page).click();
+    await next(page).tap();
 
     await expectStep(page, 1);
     await expect(page.getByTestId('form.title')).toHaveText('Your body');
@@ -118,11 +119,11 @@ test.describe('questionnaire', () => {
       expect.arrayContaining(['pers_info', 'body_condition']),
     );
 
-    await page.getByTestId('form.footer-back').click();
+    await page.getByTestId('form.footer-back').tap();
     await expectStep(page, 0);
     // The step shows what the service took.
     await expect(page.getByTestId('form.personal.name')).toHaveValue('Ann Lee');
-    await next(page).click();
+    await next(page).tap();
     await expectStep(page, 1);
     await expect
       .poll(userUpdates)
@@ -147,12 +148,12 @@ test.describe('questionnaire', () => {
     await expect(page.getByTestId('form.step.2.stub')).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}/form-step2-en.png` });
 
-    await next(page).click();
+    await next(page).tap();
     await expectStep(page, 3);
     expect(await filledBars(page)).toBe(4);
     await expect(page.getByTestId('form.footer-back')).toHaveCount(0);
     await expect(next(page)).toHaveText('Start');
-    await next(page).click();
+    await next(page).tap();
 
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.getByTestId('screen-Form')).toHaveCount(0);
@@ -173,19 +174,19 @@ test.describe('questionnaire', () => {
     context,
   }) => {
     await openAsUser(page, { step: 0 });
-    await page.getByTestId('form.personal.needInfo').click();
+    await page.getByTestId('form.personal.needInfo').tap();
     await expect(page.getByTestId('form.personal.needInfo-sheet-title')).toHaveText(
       'Why do we need this?',
     );
     await settled(page, 'form.personal.needInfo-sheet-sheet');
     await page.screenshot({ path: `${ARTIFACTS}/form-need-info-en.png` });
     const opened = context.waitForEvent('page');
-    await page.getByTestId('form.personal.needInfo-study').click();
+    await page.getByTestId('form.personal.needInfo-study').tap();
     const tab = await opened;
     expect(new URL(tab.url()).pathname).toBe('/study/');
     await tab.close();
     await expect(page.getByTestId('form.personal.needInfo-sheet-title')).toBeVisible();
-    await page.getByTestId('form.personal.needInfo-sheet-close').click();
+    await page.getByTestId('form.personal.needInfo-sheet-close').tap();
     await expect(page.getByTestId('form.personal.needInfo-sheet-title')).toHaveCount(0);
     await expectStep(page, 0);
   });
@@ -196,15 +197,15 @@ test.describe('questionnaire', () => {
     await openAsUser(page, { step: 1 });
     const toggle = page.getByTestId('form.reminder-row-switch').getByRole('switch');
     await expect(toggle).not.toBeChecked();
-    await toggle.click();
+    await toggle.tap();
     await expect(toggle).toBeChecked();
-    await toggle.click();
+    await toggle.tap();
     await expect(toggle).not.toBeChecked();
     await expect
       .poll(async () => (await requests('/users/goals')).map((r) => r.body))
       .toEqual([{ measures_reminder_enable: true }, { measures_reminder_enable: false }]);
 
-    await page.getByTestId('form.reminder-row-info').click();
+    await page.getByTestId('form.reminder-row-info').tap();
     await expect(page.getByTestId('form.reminder-row-info-sheet-title')).toHaveText(
       'Remind me to measure',
     );
@@ -223,23 +224,23 @@ test.describe('questionnaire in Russian', () => {
     await expectStep(page, 0);
     await expect(page.getByTestId('form.title')).toHaveText('Расскажите о себе');
     await page.screenshot({ path: `${ARTIFACTS}/form-step0-ru.png` });
-    await page.getByTestId('form.personal.needInfo').click();
+    await page.getByTestId('form.personal.needInfo').tap();
     await expect(page.getByTestId('form.personal.needInfo-sheet-title')).toHaveText(
       'Зачем нам эти данные?',
     );
     await settled(page, 'form.personal.needInfo-sheet-sheet');
     await page.screenshot({ path: `${ARTIFACTS}/form-need-info-ru.png` });
-    await page.getByTestId('form.personal.needInfo-sheet-close').click();
+    await page.getByTestId('form.personal.needInfo-sheet-close').tap();
 
     await typeName(page, 'Анна');
     await saveBirthday(page);
-    await next(page).click();
+    await next(page).tap();
     await expectStep(page, 1);
     await expect(next(page)).toHaveText('Далее');
     await page.screenshot({ path: `${ARTIFACTS}/form-step1-ru.png` });
-    await next(page).click();
+    await next(page).tap();
     await expectStep(page, 2);
-    await next(page).click();
+    await next(page).tap();
     await expectStep(page, 3);
     await expect(next(page)).toHaveText('Начать');
     await page.screenshot({ path: `${ARTIFACTS}/form-step3-ru.png` });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '../support/test';
 import { openAsUser } from '../support/app';
-import { clearFaults, fault, requests } from '../support/service';
+import { typeInto } from '../support/person';
+import { clearFaults, clearRequests, fault, requests } from '../support/service';
 import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } from './helpers';
 
 // The questionnaire's requests meet a misbehaving service. The personal data are the
@@ -13,6 +14,9 @@ async function userUpdates(): Promise<unknown[]> {
   return (await requests('/users')).filter((r) => r.method === 'PUT').map((r) => r.body);
 }
 
+test.beforeEach(async () => {
+  await clearRequests();
+});
 test.afterEach(async () => {
   await clearFaults();
 });
@@ -22,11 +26,10 @@ for (const kind of REPLY_FAULTS) {
     page,
   }) => {
     await openAsUser(page, { step: 0, birthday: '1990-05-31' });
-    await page.getByTestId('form.personal.gender-female').click();
-    await page.getByTestId('form.personal.name').click();
-    await page.keyboard.type('Ann');
+    await page.getByTestId('form.personal.gender-female').tap();
+    await typeInto(page.getByTestId('form.personal.name'), 'Ann');
     await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
-    await next(page).click();
+    await next(page).tap();
 
     await expectFaultToast(page, kind);
     await expect(page.getByTestId('form.step.0')).toBeVisible();
@@ -41,7 +44,7 @@ for (const kind of REPLY_FAULTS) {
     expect((await userUpdates()).some((b) => Object.hasOwn(b as object, 'step'))).toBe(false);
 
     await clearFaults();
-    await next(page).click();
+    await next(page).tap();
     await expect(page.getByTestId('form.step.1')).toBeVisible();
   });
 }
@@ -49,7 +52,7 @@ for (const kind of REPLY_FAULTS) {
 test('slow personal data keep the button busy until they are taken', async ({ page }) => {
   await openAsUser(page, { step: 0, name: 'Ann', birthday: '1990-05-31' });
   await fault({ path: '/users', method: 'PUT', kind: 'slow', delayMs: 1500 });
-  await next(page).click();
+  await next(page).tap();
   await expect(page.getByTestId('form.footer-next-spinner')).toBeVisible();
   await expect(page.getByTestId('form.step.0')).toBeVisible();
   await expect(page.getByTestId('form.step.1')).toBeVisible({ timeout: 5000 });
@@ -61,7 +64,7 @@ for (const kind of QUIET_FAULTS) {
   }) => {
     await openAsUser(page, { step: 1 });
     await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
-    await next(page).click();
+    await next(page).tap();
     await expect(page.getByTestId('form.step.2')).toBeVisible();
     await expectNoToast(page);
     await clearFaults();
@@ -75,7 +78,7 @@ for (const kind of QUIET_FAULTS) {
   }) => {
     await openAsUser(page, { step: 3 });
     await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
-    await next(page).click();
+    await next(page).tap();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expectNoToast(page);
     await clearFaults();
@@ -89,7 +92,7 @@ for (const kind of REPLY_FAULTS) {
     await openAsUser(page, { step: 1, goal: { measures_reminder_enable: 0 } });
     const toggle = page.getByTestId('form.reminder-row-switch').getByRole('switch');
     await fault({ path: '/users/goals', method: 'PUT', kind, count: hits(kind) });
-    await toggle.click();
+    await toggle.tap();
     await expectFaultToast(page, kind);
     await expect(toggle).not.toBeChecked();
     await expect(page.getByTestId('form.step.1')).toBeVisible();

@@ -27,7 +27,8 @@ describe('GenderSelect', () => {
     expect(onChange).not.toHaveBeenCalled();
     fireEvent.press(tile('female'));
     expect(onChange).toHaveBeenCalledWith('gender', 'female');
-    expect(tile('male').props.accessibilityState).toMatchObject({ checked: true });
+    expect(tile('male')).toBeChecked();
+    expect(tile('female')).not.toBeChecked();
   });
 
   it('with a gender that is neither key, both tiles are unselected and take touches', () => {

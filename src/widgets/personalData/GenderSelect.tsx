@@ -42,9 +42,9 @@ export const GenderSelect = observer(function GenderSelect({
             key={key}
             testID={partId(testID, key)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: selected }}
-            disabled={selected}
-            onPress={() => onChange('gender', key)}
+            aria-checked={selected}
+            // The selected tile takes no touch.
+            onPress={selected ? undefined : () => onChange('gender', key)}
             style={[
               styles.tile,
               small ? styles.tileSmall : null,

@@ -135,12 +135,14 @@ describe('completing', () => {
       error: { message: 'Not signed in' },
     });
     userState.user.step = 0;
+    let sent: Promise<unknown> = Promise.resolve();
     const model = new FormModel(
       { step: 0 },
-      { ...recordingLinks().links, updateUser: (c) => userState.updateUser(c) },
+      { ...recordingLinks().links, updateUser: (c) => (sent = userState.updateUser(c)) },
     );
     await model.next();
-    await flush(10);
+    await flush();
+    await sent.catch(() => {});
     expect(svc.callsTo('PUT', '/users').map((c) => c.body)).toEqual([{ step: 1 }]);
     expect(model.step).toBe(1);
     expect(userState.user.step).toBe(0);
