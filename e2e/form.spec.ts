@@ -101,6 +101,18 @@ test.describe('questionnaire', () => {
     expect(await userUpdates()).toEqual([]);
   });
 
+  test('a tap on the frame around the content closes the keyboard and keeps the name', async ({
+    page,
+  }) => {
+    await openAsUser(page, { step: 0 });
+    const name = page.getByTestId('form.personal.name');
+    await typeName(page, 'Ann');
+    await expect(name).toBeFocused();
+    await page.getByTestId('form.title').tap();
+    await expect(name).not.toBeFocused();
+    await expect(name).toHaveValue('Ann');
+  });
+
   test('Next sends the personal data first, then the step; back and next send the step again', async ({
     page,
   }) => {

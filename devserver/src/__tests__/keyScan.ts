@@ -11,6 +11,8 @@ export const KEY_PROPS = [
   'btnText',
   'topText',
   'placeholderKey',
+  'infoText',
+  'modalTitle',
 ];
 
 export interface FoundKey {

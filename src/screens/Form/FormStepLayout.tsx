@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { KeyboardDismissView } from '../../components/KeyboardDismissView';
 import { MyText } from '../../components/MyText';
+import { TouchSink } from '../../components/TouchSink';
 import { Colors, Fonts, Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 import { StepFooter, StepPagination } from '../../widgets/steps';
@@ -70,9 +71,10 @@ export const FormStepLayout = observer(function FormStepLayout({
             </MyText>
           </View>
         ) : null}
-        <View style={[styles.content, contentStyle]} testID="form.content">
+        {/* Taps inside the content keep the keyboard up. */}
+        <TouchSink style={[styles.content, contentStyle]} testID="form.content">
           {children}
-        </View>
+        </TouchSink>
         <StepFooter
           testID="form.footer"
           onPress={onPress}
