@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
+import { BottomModal } from '../../components/BottomModal';
 import { flat, withTranslations } from '../../components/__tests__/kitTestUtils';
 import { Colors } from '../../theme';
 import { InfoLink, SwitchRow } from '../infoLink';
@@ -90,16 +91,22 @@ describe('InfoLink', () => {
     expect(screen.queryByText('explained')).toBeNull();
   });
 
-  it('inside another sheet it fades in and closes with the back arrow; modalTitle stands in for no caption', () => {
+  it('inside another sheet it fades in over it, and its back arrow returns to the sheet below', () => {
     render(
-      <InfoLink testID="info-link" modalTitle="Fasting" inModal>
-        <Text>explained</Text>
-      </InfoLink>,
+      <BottomModal testID="outer" visible onClose={jest.fn()} title="Settings">
+        <InfoLink testID="info-link" modalTitle="Fasting" inModal>
+          <Text>explained</Text>
+        </InfoLink>
+      </BottomModal>,
     );
     fireEvent.press(screen.getByTestId('info-link'));
+    // No caption: the sheet takes modalTitle.
     expect(screen.getByTestId('info-link-sheet-title')).toHaveTextContent('Fasting');
+    expect(screen.UNSAFE_getAllByType(Modal)[1].props.animationType).toBe('fade');
     expect(screen.getByTestId('icon-back_arrow')).toBeTruthy();
-    expect(screen.UNSAFE_getByType(Modal).props.animationType).toBe('fade');
+    fireEvent.press(screen.getByTestId('info-link-sheet-close'));
+    expect(screen.queryByText('explained')).toBeNull();
+    expect(screen.getByTestId('outer-title')).toHaveTextContent('Settings');
   });
 });
 
