@@ -19,7 +19,7 @@ import { loadDevTexts } from './devTexts';
 
 // The ruler, the body-value cards, the activity level and the weight goal, with a
 // signed-in user of the development service, for browser tests and screenshots.
-// `?part=` picks what shows: onboarding, profile, ruler (with `field` and `value`),
+// `?part=` picks what shows: profile, ruler (with `field` and `value`),
 // editor (with `first`), cards, hint; `ln=ru` shows the Russian texts.
 
 const params = new URLSearchParams(typeof window === 'undefined' ? '' : window.location.search);
@@ -35,8 +35,8 @@ export function BodyValuesPage() {
   useAppFonts();
   const [ready, setReady] = useState(false);
   useEffect(() => {
-    void Promise.all([loadDevTexts({}, params.get('ln') ?? 'en'), userState.getUser()]).then(
-      () => setReady(true),
+    void Promise.all([loadDevTexts({}, params.get('ln') ?? 'en'), userState.getUser()]).then(() =>
+      setReady(true),
     );
   }, []);
   return (
@@ -48,10 +48,8 @@ export function BodyValuesPage() {
 
 function Part({ name }: { name: string }) {
   switch (name) {
-    case 'onboarding':
-      return <Strip first />;
     case 'profile':
-      return <Strip small />;
+      return <Strip />;
     case 'ruler':
       return <RulerPart />;
     case 'editor':
@@ -61,21 +59,16 @@ function Part({ name }: { name: string }) {
     case 'hint':
       return <HintPart />;
     default:
-      return <Text testID="dev-body-parts">onboarding, profile, ruler, editor, cards, hint</Text>;
+      return <Text testID="dev-body-parts">profile, ruler, editor, cards, hint</Text>;
   }
 }
 
-const Strip = observer(function Strip({ first, small }: { first?: boolean; small?: boolean }) {
+const Strip = observer(function Strip() {
   const [updates, setUpdates] = useState(0);
   const profile = userState.profile;
   return (
-    <View style={small ? styles.compactStrip : styles.fill}>
-      <MeasuresCarousel
-        first={first}
-        small={small}
-        update={() => setUpdates((n) => n + 1)}
-        testID="body"
-      />
+    <View style={styles.compactStrip}>
+      <MeasuresCarousel small update={() => setUpdates((n) => n + 1)} testID="body" />
       <Text testID="dev-body-log" style={styles.log}>
         {`updates ${updates}; weight ${profile?.weight ?? '-'}; height ${profile?.height ?? '-'}`}
       </Text>

@@ -10,14 +10,15 @@ beforeEach(async () => {
 afterEach(() => service.close());
 
 /** The first and last value of each ruler, or every entry of a ruler with a list. */
-const offered = Object.entries(measureRulerOptions).flatMap(([field, options]): [string, unknown][] =>
-  options.data
-    ? options.data.map((value) => [field, value])
-    : [
-        [field, options.firstValue],
-        [field, options.lastValue - 1],
-        [field, options.default_value],
-      ],
+const offered = Object.entries(measureRulerOptions).flatMap(
+  ([field, options]): [string, unknown][] =>
+    options.data
+      ? options.data.map((value) => [field, value])
+      : [
+          [field, options.firstValue],
+          [field, options.lastValue - 1],
+          [field, options.default_value],
+        ],
 );
 
 it('takes every body value a ruler offers', async () => {

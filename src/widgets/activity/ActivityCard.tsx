@@ -35,36 +35,36 @@ export const ActivityCard = observer(function ActivityCard({
   return (
     <>
       <CardShadowWrap
-      style={styles.card}
-      noScroll={small}
-      needGradient={!small}
-      bounces={false}
-      onPress={small ? openSheet : undefined}
-      scrollStyle={small ? undefined : styles.scroll}
-      contentStyle={small ? styles.compact : null}
-      testID={testID}
-    >
-      <CardTitle
-        title={getMeasureTitle('activity_type', true)}
-        required={!small}
-        successful={first && !small && !!stored}
-        testID={partId(testID, 'title')}
-      />
-      {small ? (
-        <CardValue
-          value={stored ? translate(stored) : ''}
-          onPress={openSheet}
-          testID={partId(testID, 'value')}
+        style={styles.card}
+        noScroll={small}
+        needGradient={!small}
+        bounces={false}
+        onPress={small ? openSheet : undefined}
+        scrollStyle={small ? undefined : styles.scroll}
+        contentStyle={small ? styles.compact : null}
+        testID={testID}
+      >
+        <CardTitle
+          title={getMeasureTitle('activity_type', true)}
+          required={!small}
+          successful={first && !small && !!stored}
+          testID={partId(testID, 'title')}
         />
-      ) : (
-        <ActivitySelect
-          value={stored}
-          onChange={(activity_type) =>
-            void sendOrToast(lifetime, userState.updateProfile({ activity_type }))
-          }
-          testID={partId(testID, 'select')}
-        />
-      )}
+        {small ? (
+          <CardValue
+            value={stored ? translate(stored) : ''}
+            onPress={openSheet}
+            testID={partId(testID, 'value')}
+          />
+        ) : (
+          <ActivitySelect
+            value={stored}
+            onChange={(activity_type) =>
+              void sendOrToast(lifetime, userState.updateProfile({ activity_type }))
+            }
+            testID={partId(testID, 'select')}
+          />
+        )}
       </CardShadowWrap>
       {/* Beside the card, not in it: a press in the sheet must not reach the card. */}
       <ActivityModal

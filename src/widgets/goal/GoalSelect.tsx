@@ -15,7 +15,10 @@ export interface GoalSelectProps {
 }
 
 /** The percent as its box shows it: a loss with a minus; none, or 0, as an empty box. */
-export function percentShown(goal: GoalKind | null | undefined, percent: number | null | undefined) {
+export function percentShown(
+  goal: GoalKind | null | undefined,
+  percent: number | null | undefined,
+) {
   if (!percent) return '';
   return goal === 'lose' ? `-${percent}` : String(percent);
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { GoalKind } from '../../api/records';
 import { BottomModal, MyButton } from '../../components';
@@ -37,6 +37,7 @@ export const PercentDeltaModal = observer(function PercentDeltaModal({
   // Opening and closing both start again from the stored percent.
   useLayoutEffect(() => model.open(), [model, visible]);
   const open = visible !== false;
+  const options = useMemo(() => percentDeltaOptions(visible === 'lose'), [visible]);
   return (
     <BottomModal
       visible={open}
@@ -58,7 +59,7 @@ export const PercentDeltaModal = observer(function PercentDeltaModal({
         style={styles.ruler}
         activeValue={model.value}
         setActiveValue={(value) => model.choose(Number(value))}
-        options={percentDeltaOptions(visible === 'lose')}
+        options={options}
         testID={partId(testID, 'ruler')}
       />
       <Text style={[Styles.text, styles.text]} testID={partId(testID, 'text')}>

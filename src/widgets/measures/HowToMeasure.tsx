@@ -21,11 +21,7 @@ export const HowToMeasure = observer(function HowToMeasure({
   if (!field) return null;
   return (
     <View style={[styles.column, style]} testID={testID}>
-      <MeasureImage
-        field={field}
-        style={styles.picture}
-        testID={partId(testID, 'picture')}
-      />
+      <MeasureImage field={field} style={styles.picture} testID={partId(testID, 'picture')} />
       <Text style={[Styles.text, styles.text]} testID={partId(testID, 'text')}>
         {translate(`measure_info_text_${field}`, null, null, true)}{' '}
       </Text>

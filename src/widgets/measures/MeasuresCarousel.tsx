@@ -2,18 +2,14 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ProfileRecord } from '../../api/records';
-import {
-  LoadingSpinner,
-  SnapScrollView,
-  type SnapScrollHandle,
-} from '../../components';
+import { LoadingSpinner, SnapScrollView, type SnapScrollHandle } from '../../components';
 import { partId } from '../../components/testIds';
 import { userState } from '../../stores';
 import { Layout } from '../../theme';
 import { EThirdMeasures } from '../../utils/enums';
 import { ActivityCard } from '../activity';
 import { GoalCard } from '../goal';
-import { MeasuresReminderSlot } from './MeasuresReminderSlot';
+import { MeasuresReminderCard } from '../reminder';
 import { MeasureEditModal } from './MeasureEditModal';
 import type { MeasureEditField } from './measureRulerOptions';
 import { MeasureValueCard } from './MeasureValueCard';
@@ -61,6 +57,14 @@ export const MeasuresCarousel = observer(function MeasuresCarousel({
     page.current = p;
     strip.current?.scrollToOffset(CAROUSEL_SLOT * p, true);
   };
+  // The strip moves on once the editor has gone: a closing sheet gives the focus back to
+  // the card that opened it, which would stop a scroll already under way.
+  const [moveOn, setMoveOn] = useState(false);
+  useEffect(() => {
+    if (!moveOn || editing) return;
+    setMoveOn(false);
+    scrollTo(page.current + 1);
+  }, [moveOn, editing]);
   const profile: ProfileRecord = userState.profile ?? {};
   const valueCard = (field: MeasureEditField, position: number, required = false) => (
     <MeasureValueCard
@@ -86,14 +90,9 @@ export const MeasuresCarousel = observer(function MeasuresCarousel({
       testID={partId(testID, 'activity')}
     />,
     small ? (
-      <GoalCard
-        key="goal"
-        small
-        parentUpdate={() => update?.()}
-        testID={partId(testID, 'goal')}
-      />
+      <GoalCard key="goal" small parentUpdate={() => update?.()} testID={partId(testID, 'goal')} />
     ) : (
-      <MeasuresReminderSlot
+      <MeasuresReminderCard
         key="reminder"
         handleNext={() => scrollTo(FIRST_GIRTH)}
         testID={partId(testID, 'reminder')}
@@ -128,7 +127,7 @@ export const MeasuresCarousel = observer(function MeasuresCarousel({
         visible={editing}
         first={first}
         onClose={(saved) => {
-          if (saved && first) scrollTo(page.current + 1);
+          if (saved && first) setMoveOn(true);
           setEditing(null);
           update?.();
         }}

@@ -162,6 +162,8 @@ function ScrollScale({ model, options, activeValue, testID }: ScaleProps) {
  */
 function MotionScale({ model, options, activeValue, testID }: ScaleProps) {
   const [startValue] = useState(activeValue);
+  const step = options.step;
+  const count = tickCount(options);
   const [motion] = useState(
     () => new WheelMotion(0, options.step, tickCount(options), () => {}, 'x', options.step),
   );
@@ -173,15 +175,15 @@ function MotionScale({ model, options, activeValue, testID }: ScaleProps) {
       motion.dispose();
     };
   }, [model, motion]);
+  // Once, when the scale is first drawn: later renders (each report re-draws the caller)
+  // must not put it back at its start.
   useEffect(() => {
     model.lifetime.setTimeout(
       () =>
-        model.start(startValue, (x) =>
-          motion.jumpTo(Math.min(Math.floor(x / options.step), tickCount(options) - 1)),
-        ),
+        model.start(startValue, (x) => motion.jumpTo(Math.min(Math.floor(x / step), count - 1))),
       0,
     );
-  }, [model, motion, options, startValue]);
+  }, [model, motion, startValue, step, count]);
   return (
     <TouchSink style={styles.sink} testID={partId(testID, 'scale')}>
       <View style={styles.motionBox} {...motion.panHandlers} {...motion.wheelProps}>

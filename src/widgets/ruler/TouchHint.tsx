@@ -1,5 +1,11 @@
 import { useMemo } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  useWindowDimensions,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 import { useHintMotion } from './hintMotion';
 import { hintStops, type HintAnimation } from './touchHintMotion';
@@ -30,7 +36,13 @@ export function TouchHint({ animateType, style, testID }: TouchHintProps) {
             <Stop offset="1" stopColor={TINT} stopOpacity={0} />
           </RadialGradient>
         </Defs>
-        <Circle cx={SIZE / 2} cy={SIZE / 2} r={SIZE / 2} fill="url(#touch-hint-ring)" opacity={0.3} />
+        <Circle
+          cx={SIZE / 2}
+          cy={SIZE / 2}
+          r={SIZE / 2}
+          fill="url(#touch-hint-ring)"
+          opacity={0.3}
+        />
       </Svg>
     </Animated.View>
   );

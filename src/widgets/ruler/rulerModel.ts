@@ -2,7 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { storage } from '../../platform/storage';
 import { todayDay } from '../../utils/dates';
 import { Lifetime } from '../../utils/lifetime';
-import { dataIndex, startOffset, tickAt, tickValue, type RulerOptions, type RulerValue } from './rulerScale';
+import {
+  dataIndex,
+  startOffset,
+  tickAt,
+  tickValue,
+  type RulerOptions,
+  type RulerValue,
+} from './rulerScale';
 
 /** The device storage key that remembers the day the swipe hint first showed. */
 export const HINT_STORAGE_KEY = 'helper';
