@@ -1,4 +1,5 @@
 import { openAsUser, signInAs } from './support/app';
+import { bodyStrip, swipeToCard } from './support/bodyStep';
 import { settled } from './support/motion';
 import { centreOf, swipe } from './support/person';
 import {
@@ -204,7 +205,7 @@ test.describe('measure editor', () => {
 test.describe('questionnaire body step', () => {
   const step = (page: Page) => page.getByTestId('form.step.1');
   const next = (page: Page) => page.getByTestId('form.footer-next');
-  const strip = (page: Page) => page.getByTestId('form.body-strip');
+  const strip = bodyStrip;
 
   test('saving weight sends it, logs it, moves on to height and ticks the card; Next waits for height', async ({
     page,
@@ -270,12 +271,7 @@ test.describe('questionnaire body step', () => {
     page,
   }) => {
     await openAsUser(page, { step: 1 });
-    await expect(page.getByTestId('form.body-weight')).toBeVisible();
-    const from = await centreOf(strip(page));
-    for (let i = 1; i <= 3; i++) {
-      await swipe(page, from, { x: from.x - 200, y: from.y });
-      await expect.poll(() => scrollLeftOf(strip(page))).toBe(270 * i);
-    }
+    await swipeToCard(page, 3);
     await page.getByTestId('form.body-reminder-continue').tap();
     await expect.poll(() => scrollLeftOf(strip(page))).toBe(270 * 4);
     await expect(page.getByTestId('form.body-wrist-title-text')).toHaveText('Wrist (cm)');
