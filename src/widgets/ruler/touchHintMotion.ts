@@ -31,15 +31,3 @@ export function hintStops(type: string | undefined, width: number): HintStops | 
       return null;
   }
 }
-
-/** The amount at point `t` of the loop (0 to 1), linear between the stops. */
-export function hintAmountAt(stops: HintStops, t: number): number {
-  const { input, output } = stops;
-  for (let i = 1; i < input.length; i++) {
-    if (t <= input[i]) {
-      const share = (t - input[i - 1]) / (input[i] - input[i - 1]);
-      return output[i - 1] + share * (output[i] - output[i - 1]);
-    }
-  }
-  return output[output.length - 1];
-}

@@ -1,5 +1,5 @@
 import { maxOffset, startOffset, tickAt, tickValue } from '../../ruler';
-import { measureRulerOptions } from '..';
+import { measureEventName, measureRulerOptions, pageAt } from '..';
 
 describe('measure rulers', () => {
   it.each([
@@ -27,5 +27,28 @@ describe('measure rulers', () => {
     const options = measureRulerOptions.percent_body_fat;
     expect(options.data).toEqual([12, 20, 25, 30, 35, 40, 45]);
     expect([options.step, options.prefix, options.info]).toEqual([40, '%', false]);
+  });
+});
+
+describe('body-value strip', () => {
+  it.each([
+    [0, 0],
+    [-12, 0],
+    [270, 1],
+    [271, 2],
+    [300, 2],
+    [3240.7, 12],
+  ])('a fling at rest at %s stands on page %i', (x, page) => {
+    expect(pageAt(x)).toBe(page);
+  });
+
+  it.each([
+    ['weight', 'add_weight'],
+    ['height', 'add_height'],
+    ['percent_body_fat', 'add_fat'],
+    ['wrist', null],
+    ['calf', null],
+  ])('a first save of %s logs %s', (field, event) => {
+    expect(measureEventName(field)).toBe(event);
   });
 });
