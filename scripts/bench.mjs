@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bundleShares } from './bundle-report.mjs';
+import { rulerDrag } from './bench/rulerDrag.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -231,6 +232,11 @@ async function main() {
     const appBundle = mainBundle(dirs.app);
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
+    const ruler = await rulerDrag(browser, {
+      testUrl: `http://127.0.0.1:${testPort}`,
+      service,
+      runs: RUNS,
+    });
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
       date: new Date().toISOString(),
@@ -266,6 +272,7 @@ async function main() {
         signedIn: round(median(runs.signedIn.map((r) => r.heap)) / 2 ** 20, 2),
       },
       userStore: store,
+      rulerDrag: ruler,
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -348,6 +355,13 @@ function printTable(r) {
       `${r.userStore.record.redrawn} re-drawn`,
       '1',
     ],
+    ...['desktop', 'phoneCpu'].map((k) => [
+      `ruler drag, ${k === 'desktop' ? 'this machine' : 'CPU 4x slower'} (frames/s)`,
+      r.rulerDrag[k].fps,
+      '',
+      `${r.rulerDrag[k].movedFps} moved (${r.rulerDrag[k].movesPerS} moves/s)`,
+      '',
+    ]),
   ];
   const w = [44, 10, 10, 12, 8];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(w[i])).join(' ');
