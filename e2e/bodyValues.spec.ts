@@ -414,3 +414,20 @@ test.describe('weight goal', () => {
     expect(await sent('/users/goals')).toEqual([{ goal: 'gain' }]);
   });
 });
+
+test.describe('in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('the body step and its ruler read in Russian', async ({ page }) => {
+    await openAsUser(page, { step: 1, gender: 'female', profile: { height: 168 } });
+    await expect(page.getByTestId('form.title')).toHaveText('Ваши параметры');
+    await expect(page.getByTestId('form.body-weight-title-text')).toHaveText('Вес (кг) *');
+    await expect(page.getByTestId('form.body-weight-value-text')).toHaveText('Укажите вес');
+    await page.screenshot({ path: 'e2e/artifacts/body-step-ru.png' });
+    await page.getByTestId('form.body-weight-value').tap();
+    await expect(page.getByTestId('form.body-editor-title')).toHaveText('Вес (кг)');
+    await expect(page.getByTestId('form.body-editor-save')).toHaveText('Сохранить');
+    await settled(page, 'form.body-editor-sheet');
+    await page.screenshot({ path: 'e2e/artifacts/body-step-weight-editor-ru.png' });
+  });
+});
