@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { CardShadowWrap, CardTitle, CardValue } from '../../components';
+import { CardTitle, CardValue } from '../../components';
 import { partId } from '../../components/testIds';
 import { userState } from '../../stores';
 import { sendOrToast } from '../../utils/editSheet';
@@ -10,6 +9,7 @@ import { getMeasureTitle } from '../../utils/misc';
 import { translate } from '../../utils/translate';
 import { ActivityModal } from './ActivityModal';
 import { ActivitySelect } from './ActivitySelect';
+import { ChoiceCard } from '../choiceCard';
 
 export interface ActivityCardProps {
   /** The questionnaire's form: the title shows the done tick once a level is stored. */
@@ -34,16 +34,7 @@ export const ActivityCard = observer(function ActivityCard({
   const openSheet = () => setOpen(true);
   return (
     <>
-      <CardShadowWrap
-        style={styles.card}
-        noScroll={small}
-        needGradient={!small}
-        bounces={false}
-        onPress={small ? openSheet : undefined}
-        scrollStyle={small ? undefined : styles.scroll}
-        contentStyle={small ? styles.compact : null}
-        testID={testID}
-      >
+      <ChoiceCard small={small} onOpen={openSheet} testID={testID}>
         <CardTitle
           title={getMeasureTitle('activity_type', true)}
           required={!small}
@@ -65,7 +56,7 @@ export const ActivityCard = observer(function ActivityCard({
             testID={partId(testID, 'select')}
           />
         )}
-      </CardShadowWrap>
+      </ChoiceCard>
       {/* Beside the card, not in it: a press in the sheet must not reach the card. */}
       <ActivityModal
         visible={open}
@@ -77,10 +68,4 @@ export const ActivityCard = observer(function ActivityCard({
       />
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 15 },
-  scroll: { paddingVertical: 20 },
-  compact: { justifyContent: 'space-between' },
 });

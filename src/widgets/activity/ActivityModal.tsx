@@ -1,10 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect } from 'react';
-import { BottomModal, MyButton } from '../../components';
+import { SaveSheet, useSaveSheet } from '../../components';
 import { partId } from '../../components/testIds';
 import { userState } from '../../stores';
-import { EditSheetModel } from '../../utils/editSheet';
-import { useViewModel } from '../../utils/lifetime';
 import { ActivitySelect } from './ActivitySelect';
 
 export interface ActivityModalProps {
@@ -21,36 +18,23 @@ export const ActivityModal = observer(function ActivityModal({
   onClose,
   testID,
 }: ActivityModalProps) {
-  const model = useViewModel(
-    () =>
-      new EditSheetModel({
-        read: storedLevel,
-        write: (activity_type) => userState.updateProfile({ activity_type }),
-      }),
+  const model = useSaveSheet(
+    { read: storedLevel, write: (activity_type) => userState.updateProfile({ activity_type }) },
+    visible,
   );
-  useLayoutEffect(() => {
-    if (visible) model.open();
-  }, [model, visible]);
   return (
-    <BottomModal
+    <SaveSheet
+      model={model}
       visible={visible}
       onClose={onClose}
       title="ACTIVITY_LEVEL"
-      loading={model.saving}
       testID={testID}
-      Footer={
-        <MyButton.Black
-          text="Save"
-          testID={partId(testID, 'save')}
-          onPress={() => void model.save(visible, onClose)}
-        />
-      }
     >
       <ActivitySelect
         value={model.value}
         onChange={(level) => model.choose(level)}
         testID={partId(testID, 'select')}
       />
-    </BottomModal>
+    </SaveSheet>
   );
 });

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
 import type { GoalKind } from '../../api/records';
-import { CardShadowWrap, CardTitle, CardValue } from '../../components';
+import { CardTitle, CardValue } from '../../components';
 import { partId } from '../../components/testIds';
 import { userState } from '../../stores';
 import { sendOrToast } from '../../utils/editSheet';
@@ -11,6 +10,7 @@ import { translate } from '../../utils/translate';
 import { GoalModal } from './GoalModal';
 import { GoalSelect } from './GoalSelect';
 import { PercentDeltaModal } from './PercentDeltaModal';
+import { ChoiceCard } from '../choiceCard';
 
 export interface GoalCardProps {
   /** The compact form: the stored goal in a box; a press anywhere opens the goal sheet. */
@@ -33,16 +33,7 @@ export const GoalCard = observer(function GoalCard({
   const openSheet = () => setSheetOpen(true);
   return (
     <>
-      <CardShadowWrap
-        style={styles.card}
-        noScroll={small}
-        needGradient={!small}
-        bounces={false}
-        onPress={small ? openSheet : undefined}
-        scrollStyle={small ? undefined : styles.scroll}
-        contentStyle={small ? styles.compact : null}
-        testID={testID}
-      >
+      <ChoiceCard small={small} onOpen={openSheet} testID={testID}>
         {small ? (
           <>
             <CardTitle title="MY_WEIGHT_GOAL" testID={partId(testID, 'title')} />
@@ -69,7 +60,7 @@ export const GoalCard = observer(function GoalCard({
             />
           </>
         )}
-      </CardShadowWrap>
+      </ChoiceCard>
       {/* Beside the card, not in it: a press in a sheet must not reach the card. */}
       <GoalModal
         visible={sheetOpen}
@@ -86,10 +77,4 @@ export const GoalCard = observer(function GoalCard({
       />
     </>
   );
-});
-
-const styles = StyleSheet.create({
-  card: { marginHorizontal: 15 },
-  scroll: { paddingVertical: 20 },
-  compact: { justifyContent: 'space-between' },
 });

@@ -1,11 +1,9 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 import type { GoalKind } from '../../api/records';
-import { BottomModal, MyButton } from '../../components';
+import { SaveSheet, useSaveSheet } from '../../components';
 import { partId } from '../../components/testIds';
 import { userState } from '../../stores';
-import { EditSheetModel } from '../../utils/editSheet';
-import { useViewModel } from '../../utils/lifetime';
 import { GoalSelect } from './GoalSelect';
 import { PercentDeltaModal } from './PercentDeltaModal';
 
@@ -22,32 +20,19 @@ const storedGoal = () => userState.goal?.goal;
  * the percent sheet for the chosen goal, which saves the percent on its own.
  */
 export const GoalModal = observer(function GoalModal({ visible, onClose, testID }: GoalModalProps) {
-  const model = useViewModel(
-    () =>
-      new EditSheetModel<GoalKind | undefined>({
-        read: storedGoal,
-        write: (goal) => userState.updateGoal({ goal }),
-      }),
+  const model = useSaveSheet<GoalKind | undefined>(
+    { read: storedGoal, write: (goal) => userState.updateGoal({ goal }) },
+    visible,
   );
   const [percentFor, setPercentFor] = useState<false | GoalKind>(false);
-  useLayoutEffect(() => {
-    if (visible) model.open();
-  }, [model, visible]);
   return (
     <>
-      <BottomModal
+      <SaveSheet
+        model={model}
         visible={visible}
         onClose={onClose}
         title="CHOOSE_GOAL"
-        loading={model.saving}
         testID={testID}
-        Footer={
-          <MyButton.Black
-            text="Save"
-            testID={partId(testID, 'save')}
-            onPress={() => void model.save(visible, onClose)}
-          />
-        }
       >
         <GoalSelect
           goal={model.value}
@@ -56,7 +41,7 @@ export const GoalModal = observer(function GoalModal({ visible, onClose, testID 
           editPercent={() => setPercentFor(model.value ?? false)}
           testID={partId(testID, 'select')}
         />
-      </BottomModal>
+      </SaveSheet>
       <PercentDeltaModal
         visible={visible && percentFor}
         onClose={() => setPercentFor(false)}

@@ -1,13 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { useLayoutEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { GoalKind } from '../../api/records';
-import { BottomModal, MyButton } from '../../components';
+import { SaveSheet, useSaveSheet } from '../../components';
 import { partId } from '../../components/testIds';
 import { userState } from '../../stores';
 import { Layout, Styles } from '../../theme';
-import { EditSheetModel } from '../../utils/editSheet';
-import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { RulerPicker } from '../ruler';
 import { percentDeltaOptions, percentTextKey } from './percentDelta';
@@ -27,32 +25,14 @@ export const PercentDeltaModal = observer(function PercentDeltaModal({
   onClose,
   testID,
 }: PercentDeltaModalProps) {
-  const model = useViewModel(
-    () =>
-      new EditSheetModel<number>({
-        read: storedPercent,
-        write: (percent_delta) => userState.updateGoal({ percent_delta }),
-      }),
-  );
-  // Opening and closing both start again from the stored percent.
-  useLayoutEffect(() => model.open(), [model, visible]);
   const open = visible !== false;
+  const model = useSaveSheet<number>(
+    { read: storedPercent, write: (percent_delta) => userState.updateGoal({ percent_delta }) },
+    open,
+  );
   const options = useMemo(() => percentDeltaOptions(visible === 'lose'), [visible]);
   return (
-    <BottomModal
-      visible={open}
-      onClose={onClose}
-      title="PERCENT_DELTA"
-      loading={model.saving}
-      testID={testID}
-      Footer={
-        <MyButton.Black
-          text="Save"
-          testID={partId(testID, 'save')}
-          onPress={() => void model.save(open, onClose)}
-        />
-      }
-    >
+    <SaveSheet model={model} visible={open} onClose={onClose} title="PERCENT_DELTA" testID={testID}>
       <RulerPicker
         field="percent_delta"
         hideImage
@@ -65,7 +45,7 @@ export const PercentDeltaModal = observer(function PercentDeltaModal({
       <Text style={[Styles.text, styles.text]} testID={partId(testID, 'text')}>
         {translate(percentTextKey(visible === false ? true : visible, model.value))}
       </Text>
-    </BottomModal>
+    </SaveSheet>
   );
 });
 
