@@ -4,7 +4,9 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import { authRoutes } from './auth';
+import { calendarControls, calendarRoutes } from './calendar';
 import { systemClock, type Clock } from './clock';
+import { diaryControls, diaryRoutes } from './diary';
 import { FaultSwitch, FAULT_ANSWERS } from './faults';
 import {
   BodyError,
@@ -78,11 +80,13 @@ interface Area {
 const webRoot = staticFiles(join(__dirname, '..', 'public'));
 
 const apiRoutes = new Router().mount(authRoutes).mount(usersRoutes).mount(settingsRoutes);
+apiRoutes.mount(diaryRoutes).mount(calendarRoutes);
+const controlRoutes = new Router().mount(testRoutes).mount(diaryControls).mount(calendarControls);
 
 /** The first area whose prefix holds the path wins. */
 const AREAS: readonly Area[] = [
   { prefix: '/api/v1', routes: apiRoutes, rest: true },
-  { prefix: '/__test__', routes: testRoutes, testOnly: true },
+  { prefix: '/__test__', routes: controlRoutes, testOnly: true },
 ];
 
 function below(prefix: string, pathname: string): string | null {

@@ -1,3 +1,4 @@
+import type { MealType, UnitKey } from '../utils/enums';
 import type { ImageRef } from './types';
 
 /** Flags travel as 0 and 1 (a few as booleans); readers test "set and not 0". */
@@ -117,3 +118,54 @@ export interface PinRequest {
   type?: string;
   [key: string]: unknown;
 }
+
+/**
+ * One diary entry. Values typed in the entry editor travel as the text typed; the
+ * eaten values (`*_used`) are worked out by the service and never sent.
+ */
+export interface MealEntry {
+  /** The service's id: on every listed entry, never sent when creating one. */
+  id?: number;
+  name?: string | null;
+  portion_size?: number | string | null;
+  portion_unit?: UnitKey | null;
+  portion_used?: number | string | null;
+  ccal?: number | string | null;
+  prot?: number | string | null;
+  fat?: number | string | null;
+  carb?: number | string | null;
+  ccal_used?: number;
+  prot_used?: number;
+  fat_used?: number;
+  carb_used?: number;
+  type?: MealType;
+  /** The day, "YYYY-MM-DD"; null stands for today. */
+  date?: string | null;
+}
+
+/** A product of the service's catalogue, per 100 g. */
+export interface CatalogProduct {
+  name: string;
+  ccal: number;
+  prot: number;
+  fat: number;
+  carb: number;
+}
+
+export type DayStatus = 'not_active' | 'negative' | 'neutral' | 'positive' | 'progress';
+
+/** The service's summary of one day; the nutrients in percent of the day's targets. */
+export interface CalendarDay {
+  status?: DayStatus;
+  ccal?: number;
+  prot?: number;
+  fat?: number;
+  carb?: number;
+  mood?: number;
+  test_result?: number;
+  /** Set by the app on the day it picked; the service does not send it. */
+  date?: string;
+}
+
+/** The days of a month: "YYYY-MM-DD" to that day's summary. */
+export type CalendarMonth = Record<string, CalendarDay>;

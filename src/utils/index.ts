@@ -7,7 +7,7 @@ export { getDeviceLocale } from './locale';
 export { translate } from './translate';
 export type { TranslateMode } from './translate';
 export { toast } from './toast';
-export { dateToLocal, getPassDate, computedTime, todayDay } from './dates';
+export { dateToLocal, getPassDate, computedTime, todayDay, getToday, dateFormat } from './dates';
 export {
   getPercent,
   getMeasureTitle,
