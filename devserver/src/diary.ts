@@ -2,7 +2,7 @@
 import { searchCatalogue } from './catalogue';
 import { localDay } from './clock';
 import { ControlError, isRecord, ok, Refusal, Router, type RequestContext } from './router';
-import type { Store, UserData } from './store';
+import { StoreSlot, type Store, type UserData } from './store';
 import { signedInUser } from './users';
 import { day, INVALID } from './validate';
 
@@ -32,24 +32,16 @@ export interface Entry extends Record<Amount, number | null> {
 
 export type Eaten = Record<Nutrient, number>;
 
-interface Diary {
-  nextId: number;
-  /** By user, each user's entries by id in the order they were made. */
-  entries: WeakMap<UserData, Map<number, Entry>>;
-}
-
-const diaries = new WeakMap<Store, Diary>();
-
-function diaryOf(store: Store): Diary {
-  let diary = diaries.get(store);
-  if (!diary) diaries.set(store, (diary = { nextId: 1, entries: new WeakMap() }));
-  return diary;
-}
+/** The diary's part of the store: every user's entries, by user id, in the order made. */
+const DIARY = new StoreSlot('diary', () => ({
+  nextId: 1,
+  entries: new Map<number, Map<number, Entry>>(),
+}));
 
 function entriesOf(store: Store, user: UserData): Map<number, Entry> {
-  const { entries } = diaryOf(store);
-  let own = entries.get(user);
-  if (!own) entries.set(user, (own = new Map()));
+  const { entries } = store.slot(DIARY);
+  let own = entries.get(user.id);
+  if (!own) entries.set(user.id, (own = new Map()));
   return own;
 }
 
@@ -184,9 +176,8 @@ export function addEntry(
 ) {
   const fields = entryFields(input, now);
   if (!fields.type) throw new Refusal('INVALID_VALUE', 'type');
-  const diary = diaryOf(store);
   const entry: Entry = {
-    id: diary.nextId++,
+    id: store.slot(DIARY).nextId++,
     day: fields.day ?? localDay(now),
     type: fields.type,
     name: null,

@@ -17,7 +17,6 @@ export type TopicStatus = 'request' | 'response' | 'closed';
 
 export interface ChatTopic {
   status?: TopicStatus;
-  [key: string]: unknown;
 }
 
 export type QuestionnaireStep = 0 | 1 | 2 | 3 | 'complete';
@@ -38,7 +37,6 @@ export interface ProfileRecord {
   buttocks?: number;
   hip?: number;
   calf?: number;
-  [key: string]: unknown;
 }
 
 export type GoalKind = 'lose' | 'maintain' | 'gain';
@@ -53,7 +51,6 @@ export interface GoalRecord {
   measures_reminder_enable?: Flag;
   fasting_period?: string;
   fasting_period_change_time?: number;
-  [key: string]: unknown;
 }
 
 export interface UserRecord {
@@ -74,7 +71,6 @@ export interface UserRecord {
   product_color_id?: number;
   profile?: ProfileRecord;
   goal?: GoalRecord;
-  [key: string]: unknown;
 }
 
 export interface DietPlan {
@@ -116,12 +112,12 @@ export interface GeoEntry {
 /** The record the PIN request answers: how the PIN was delivered. */
 export interface PinRequest {
   type?: string;
-  [key: string]: unknown;
 }
 
 /**
  * One diary entry. Values typed in the entry editor travel as the text typed; the
- * eaten values (`*_used`) are worked out by the service and never sent.
+ * eaten values (`*_used`) are worked out by the service and never sent. The service
+ * lists a field that was never given as null.
  */
 export interface MealEntry {
   /** The service's id: on every listed entry, never sent when creating one. */
@@ -169,3 +165,25 @@ export interface CalendarDay {
 
 /** The days of a month: "YYYY-MM-DD" to that day's summary. */
 export type CalendarMonth = Record<string, CalendarDay>;
+
+/** A dish of the sample dish catalogue and the recipe page (not a service record). */
+export interface Dish {
+  id?: number;
+  name?: string;
+  rating?: number;
+  min?: number;
+  image?: { id?: number; path?: string };
+  promo?: Flag;
+  like?: Flag;
+  lock?: Flag;
+  by_me?: Flag;
+  ccal?: number | string;
+  prot?: number | string;
+  fat?: number | string;
+  carb?: number | string;
+  portion?: number | string;
+  ate?: number | string;
+  dish_unit?: string;
+  cost?: number;
+  updated_at?: string;
+}
