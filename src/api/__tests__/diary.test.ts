@@ -1,6 +1,7 @@
 import { installFakeService } from '../../testing/fakeService';
 import { getToday } from '../../utils/dates';
 import { apiGetCalendar, apiGetCalendarOneDay } from '../calendar';
+import { noConnectionError } from '../client';
 import { apiGetListProducts, apiGetUserProducts } from '../diary';
 
 const sentUrl = (i = 0) => (global.fetch as jest.Mock).mock.calls[i][0] as string;
@@ -36,9 +37,7 @@ describe('diary calls', () => {
     await expect(apiGetUserProducts('lunch', '2026-03-12')).rejects.toEqual({
       message: 'Not signed in',
     });
-    await expect(apiGetListProducts('egg')).rejects.toMatchObject({
-      message: 'Network request failed',
-    });
+    await expect(apiGetListProducts('egg')).rejects.toEqual(noConnectionError());
   });
 });
 
