@@ -1,5 +1,4 @@
-import { signInAs } from './support/app';
-import { addEntries, setCalendar } from './support/diary';
+import { openDiaryPage as openDiary } from './support/diary';
 import { typeInto } from './support/person';
 import { clearFaults, fault, requests } from './support/service';
 import { expect, test, type Page } from './support/test';
@@ -7,19 +6,9 @@ import { expect, test, type Page } from './support/test';
 // The meal diary panel on its development page, driven as a person does: tabs, cards,
 // the entry editor with the catalogue search, the portion row and the unit sheet.
 
-const PLAN = { ccal: 2000, prot: 100, fat: 150, carb: 20 };
 const EDITOR = 'diary.editor';
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
-
-async function openDiary(page: Page, query = '', entries: object[] = []) {
-  const { token } = await signInAs(page);
-  await setCalendar(token, { plan: PLAN });
-  const listed = await addEntries(token, entries);
-  await page.goto(`/__dev/diary${query}`);
-  await expect(page.getByTestId('diary.create')).toBeVisible();
-  return { token, listed };
-}
 
 const gauge = (page: Page, key: string) => page.getByTestId(`diary.summary.${key}.value`);
 

@@ -155,6 +155,71 @@ async function storeBench(browser, url) {
   return { readers, field: sum(field), record: sum(record) };
 }
 
+// The catalogue search's answer and the first of its rows on the page: the moment the
+// client has read the answer, the moment the first row is in the page, and the start of
+// the frame that draws it.
+const WATCH_SEARCH = () => {
+  const text = Response.prototype.text;
+  Response.prototype.text = function () {
+    const read = text.call(this);
+    if (this.url.includes('/products?')) {
+      read.then(() => {
+        window.__searchReplyAt = performance.now();
+      });
+    }
+    return read;
+  };
+  new MutationObserver((_m, obs) => {
+    if (!window.__searchReplyAt) return;
+    if (!document.querySelector('[data-testid$=".search.row.0"]')) return;
+    window.__searchRowsAt = performance.now();
+    requestAnimationFrame(() => {
+      window.__searchFrameAt = performance.now();
+    });
+    obs.disconnect();
+  }).observe(document, { subtree: true, childList: true });
+};
+
+/** From the search's answer (the whole catalogue) to its first rows drawn, in the test build. */
+async function searchBench(browser, url, token, catalogue) {
+  const times = { rows: [], frame: [] };
+  for (let i = 0; i < RUNS; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    await page.addInitScript(WATCH_SEARCH);
+    await page.route('**/api/v1/products?**', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: {
+          'Access-Control-Allow-Origin': new URL(url).origin,
+          'Access-Control-Allow-Credentials': 'true',
+        },
+        body: JSON.stringify({ data: catalogue }),
+      }),
+    );
+    await page.goto(url);
+    await page.click('[data-testid="diary.create"]');
+    await page.click('[data-testid="diary.editor.name"]');
+    await page.waitForFunction(() => window.__searchFrameAt, null, { timeout: 15000 });
+    const t = await page.evaluate(() => ({
+      reply: window.__searchReplyAt,
+      rows: window.__searchRowsAt,
+      frame: window.__searchFrameAt,
+    }));
+    times.rows.push(t.rows - t.reply);
+    times.frame.push(t.frame - t.reply);
+    await context.close();
+  }
+  return {
+    products: catalogue.length,
+    rowsMs: round(median(times.rows)),
+    frameMs: round(median(times.frame)),
+    frames: round(median(times.frame) / (1000 / 60), 2),
+  };
+}
+
 async function main() {
   const [apiPort, appPort, floorPort, testPort] = await Promise.all([
     freePort(),
@@ -231,6 +296,17 @@ async function main() {
     const appBundle = mainBundle(dirs.app);
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
+    const catalogue = (
+      await (
+        await fetch(`${service}/api/v1/products?token=${created.token}&lang=en&search=null`)
+      ).json()
+    ).data;
+    const search = await searchBench(
+      browser,
+      `http://127.0.0.1:${testPort}/__dev/diary`,
+      created.token,
+      catalogue,
+    );
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
       date: new Date().toISOString(),
@@ -266,6 +342,7 @@ async function main() {
         signedIn: round(median(runs.signedIn.map((r) => r.heap)) / 2 ** 20, 2),
       },
       userStore: store,
+      catalogueSearch: search,
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -279,6 +356,8 @@ async function main() {
       },
       bundleGzip: { limit: 3, ratio: result.bundle.gzipRatio, met: result.bundle.gzipRatio <= 3 },
       store: { met: store.field.redrawn === 1 && store.record.redrawn === 1 },
+      // The first rows are drawn in the frame after the answer, at most one frame later.
+      search: { limitFrames: 1, frames: search.frames, met: search.frames <= 1 },
     };
     mkdirSync(path.dirname(RESULTS), { recursive: true });
     writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
@@ -348,6 +427,13 @@ function printTable(r) {
       `${r.userStore.record.redrawn} re-drawn`,
       '1',
     ],
+    [
+      `catalogue search: answer to first rows drawn (ms, ${r.catalogueSearch.products} products)`,
+      r.catalogueSearch.frameMs,
+      '',
+      `${r.catalogueSearch.frames} frames`,
+      '≤ 1 frame',
+    ],
   ];
   const w = [44, 10, 10, 12, 8];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(w[i])).join(' ');
@@ -360,7 +446,7 @@ function printTable(r) {
   console.log('\nlargest parts of the main bundle (minified KB):');
   for (const m of r.largestModules) console.log(`  ${String(m.kb).padStart(7)}  ${m.name}`);
   console.log(
-    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}`,
+    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}, search ${r.budgets.search.met ? 'met' : 'MISSED'}`,
   );
 }
 

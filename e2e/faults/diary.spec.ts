@@ -1,5 +1,4 @@
-import { signInAs } from '../support/app';
-import { addEntries, setCalendar } from '../support/diary';
+import { openDiaryPage } from '../support/diary';
 import { retypeInto, typeInto } from '../support/person';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
 import { expect, test, type Page } from '../support/test';
@@ -25,13 +24,10 @@ const ENTRY = {
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
 async function openDiary(page: Page) {
-  const { token } = await signInAs(page);
-  await setCalendar(token, { plan: { ccal: 2000, prot: 100, fat: 150, carb: 20 } });
-  const [entry] = await addEntries(token, [ENTRY]);
-  await page.goto('/__dev/diary');
-  await expect(page.getByTestId(`diary.entry.${entry.id}`)).toBeVisible();
+  const { listed } = await openDiaryPage(page, '', [ENTRY]);
+  await expect(page.getByTestId(`diary.entry.${listed[0].id}`)).toBeVisible();
   await expect(page.getByTestId('diary.summary.ccal.value')).toHaveText('7%');
-  return entry.id!;
+  return listed[0].id!;
 }
 
 /**

@@ -1,6 +1,9 @@
-// The diary's test controls: entries of any day, daily targets and the day's values.
+// The diary's test controls (entries of any day, daily targets and the day's values),
+// and the diary panel's development page opened for a user with them.
 import type { MealEntry } from '../../src/api/records';
+import { signInAs } from './app';
 import { control } from './service';
+import { expect, type Page } from './test';
 
 export interface DailyTargets {
   ccal: number;
@@ -24,4 +27,24 @@ export async function setCalendar(
   seed: { plan?: DailyTargets; days?: Record<string, { mood?: number; test_result?: number }> },
 ): Promise<void> {
   await control('POST', '/calendar', { token, ...seed });
+}
+
+/** Daily targets that make the gauges easy to read. */
+export const TEST_PLAN: DailyTargets = { ccal: 2000, prot: 100, fat: 150, carb: 20 };
+
+/**
+ * Signs a user in with `TEST_PLAN` and the entries, and opens the diary panel's page
+ * (`query`: mode, date, lang, type) once its create button is there.
+ */
+export async function openDiaryPage(
+  page: Page,
+  query = '',
+  entries: readonly Partial<MealEntry>[] = [],
+): Promise<{ token: string; listed: MealEntry[] }> {
+  const { token } = await signInAs(page);
+  await setCalendar(token, { plan: TEST_PLAN });
+  const listed = await addEntries(token, entries);
+  await page.goto(`/__dev/diary${query}`);
+  await expect(page.getByTestId('diary.create')).toBeVisible();
+  return { token, listed };
 }

@@ -45,7 +45,10 @@ export const MealEntryCard = observer(function MealEntryCard({
               {item.name ?? ''}
             </Text>
             {hasAmount(item.portion_used) ? (
-              <Text style={[Styles.muted, styles.portion]}>
+              <Text
+                style={[Styles.muted, styles.portion]}
+                testID={testID ? `${testID}.portion` : undefined}
+              >
                 {`${item.portion_used} ${translate(item.portion_unit)}`}
               </Text>
             ) : null}

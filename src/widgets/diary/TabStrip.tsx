@@ -57,7 +57,8 @@ function TabStripView<K extends string>({
               accessibilityRole="tab"
               accessibilityState={{ selected: chosen }}
               hitSlop={TOUCH}
-              onPress={chosen ? undefined : () => onPress?.(key)}
+              disabled={chosen}
+              onPress={() => onPress?.(key)}
               style={styles.item}
             >
               <Text style={[styles.label, chosen ? styles.chosen : null]}>
