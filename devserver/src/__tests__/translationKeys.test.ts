@@ -21,6 +21,7 @@ const enumKeys = [
   ...Object.values(EEmoji),
   ...Object.values(EGender),
   ...Object.values(EUnits),
+  ...Object.keys(EUnits),
   ...Object.values(Measures),
   ...Object.keys(EMeals),
   ...Object.keys(ECPFCParams),

@@ -35,7 +35,7 @@ export const PortionInputs = observer(function PortionInputs({
   const field = (name: 'portion_size' | 'portion_used', label: string, part: string) => (
     <MyInput
       testID={`${testID}.${part}`}
-      label={translate(label)}
+      label={label}
       style={styles.number}
       labelStyle={styles.label}
       textAlign="center"
@@ -51,8 +51,8 @@ export const PortionInputs = observer(function PortionInputs({
   );
   return (
     <View style={styles.row} testID={testID}>
-      {field('portion_size', '1_portion', 'size')}
-      {field('portion_used', 'Ate', 'used')}
+      {field('portion_size', translate('1_portion'), 'size')}
+      {field('portion_used', translate('Ate'), 'used')}
       <UnitPicker
         items={EUnits}
         value={typeof portion_unit === 'string' ? portion_unit : ''}
