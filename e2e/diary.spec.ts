@@ -1,4 +1,4 @@
-import { openDiaryPage as openDiary } from './support/diary';
+import { EGGS, openDiaryPage as openDiary } from './support/diary';
 import { typeInto } from './support/person';
 import { clearFaults, fault, requests } from './support/service';
 import { expect, test, type Page } from './support/test';
@@ -66,19 +66,7 @@ test.describe('meal diary panel', () => {
   });
 
   test('an entry is edited, its unit changed on the sheet, and then deleted', async ({ page }) => {
-    const { listed } = await openDiary(page, '', [
-      {
-        type: 'breakfast',
-        name: 'Eggs',
-        portion_size: 100,
-        portion_used: 100,
-        portion_unit: 'g',
-        ccal: 143,
-        prot: 12.6,
-        fat: 9.5,
-        carb: 0.7,
-      },
-    ]);
+    const { listed } = await openDiary(page, '', [EGGS]);
     const id = listed[0].id;
     await expect(page.getByTestId(`diary.entry.${id}.ccal`)).toHaveText('143');
     await page.getByTestId(`diary.entry.${id}.edit`).tap();

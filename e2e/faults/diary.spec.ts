@@ -1,4 +1,4 @@
-import { openDiaryPage } from '../support/diary';
+import { EGGS, openDiaryPage } from '../support/diary';
 import { retypeInto, typeInto } from '../support/person';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
 import { expect, test, type Page } from '../support/test';
@@ -9,22 +9,11 @@ import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } fro
 // its empty text, and a failed save or delete says why and keeps the editor with its edits.
 
 const EDITOR = 'diary.editor';
-const ENTRY = {
-  type: 'breakfast',
-  name: 'Eggs',
-  portion_size: 100,
-  portion_used: 100,
-  portion_unit: 'g',
-  ccal: 143,
-  prot: 12.6,
-  fat: 9.5,
-  carb: 0.7,
-} as const;
 
 test.use({ viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true });
 
 async function openDiary(page: Page) {
-  const { listed } = await openDiaryPage(page, '', [ENTRY]);
+  const { listed } = await openDiaryPage(page, '', [EGGS]);
   await expect(page.getByTestId(`diary.entry.${listed[0].id}`)).toBeVisible();
   await expect(page.getByTestId('diary.summary.ccal.value')).toHaveText('7%');
   return listed[0].id!;

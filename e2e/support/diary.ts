@@ -29,6 +29,19 @@ export async function setCalendar(
   await control('POST', '/calendar', { token, ...seed });
 }
 
+/** An entry of 100 g of eggs eaten: 143 kcal, 7 % of `TEST_PLAN`'s energy. */
+export const EGGS: Partial<MealEntry> = {
+  type: 'breakfast',
+  name: 'Eggs',
+  portion_size: 100,
+  portion_used: 100,
+  portion_unit: 'g',
+  ccal: 143,
+  prot: 12.6,
+  fat: 9.5,
+  carb: 0.7,
+};
+
 /** Daily targets that make the gauges easy to read. */
 export const TEST_PLAN: DailyTargets = { ccal: 2000, prot: 100, fat: 150, carb: 20 };
 
