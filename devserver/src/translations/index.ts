@@ -3,7 +3,10 @@
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
 import { diary } from './diary';
+import { form } from './form';
 import { kit } from './kit';
+import { measuresReminder } from './measuresReminder';
+import { personalData } from './personalData';
 import { shell } from './shell';
 
 export type TextTable = Record<string, string>;
@@ -20,6 +23,9 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   core,
   kit,
   shell,
+  form,
+  personalData,
+  measuresReminder,
   diary,
 };
 
