@@ -30,6 +30,7 @@ import {
   type RequestContext,
   type Service,
 } from './router';
+import { chatControls } from './chat';
 import { settingsRoutes } from './settings';
 import { Store } from './store';
 import { testRoutes } from './testApi';
@@ -77,7 +78,7 @@ const apiRoutes = new Router().mount(authRoutes).mount(usersRoutes).mount(settin
 /** The first area whose prefix holds the path wins. */
 const AREAS: readonly Area[] = [
   { prefix: '/api/v1', routes: apiRoutes, rest: true },
-  { prefix: '/__test__', routes: testRoutes, testOnly: true },
+  { prefix: '/__test__', routes: testRoutes.mount(chatControls), testOnly: true },
 ];
 
 function below(prefix: string, pathname: string): string | null {
@@ -260,7 +261,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  const sockets$ = attachSocketEndpoint(server, service.log);
+  const sockets$ = attachSocketEndpoint(server, service);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -3,6 +3,7 @@
 import { core } from './core';
 import { kit } from './kit';
 import { shell } from './shell';
+import { support } from './support';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -14,7 +15,7 @@ export const LANGUAGES = { en: { native: 'English' }, ru: { native: 'Русск�
 export type Lang = keyof typeof LANGUAGES;
 export const DEFAULT_LANG: Lang = 'en';
 
-export const areas: Readonly<Record<string, TranslationArea>> = { core, kit, shell };
+export const areas: Readonly<Record<string, TranslationArea>> = { core, kit, shell, support };
 
 /** A language the service speaks, or the default one. */
 export function langOf(code: unknown): Lang {
