@@ -38,7 +38,8 @@ describe('PUT /users', () => {
       advice_qd_count: 0,
       info: { water_need: 8, water_current: 0 },
     });
-    expect(reply.data).not.toHaveProperty('token');
+    // The record comes whole, with its own token; a token sent in the body changes nothing.
+    expect(reply.data.token).toBe(client.token);
     expect(reply.data).not.toHaveProperty('topic');
     expect(reply.data).not.toHaveProperty('product_color_id');
     const again = await client.call('PUT', '/users', { step: 'complete' });
@@ -340,6 +341,9 @@ describe('water', () => {
     const drink = async (action: string) =>
       (await client.call('POST', '/users/intake', { type: 'water', action })).data.info;
     expect(await drink('add')).toEqual({ water_need: 10, water_current: 1 });
+    const whole = await client.call('POST', '/users/intake', { type: 'water', action: 'remove' });
+    expect(whole.data).toMatchObject({ token: client.token, profile: { weight: 80 } });
+    await drink('add');
     expect(await drink('add')).toEqual({ water_need: 10, water_current: 2 });
     for (let i = 0; i < 3; i++) await drink('remove');
     expect(await drink('remove')).toEqual({ water_need: 10, water_current: 0 });
