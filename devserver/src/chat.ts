@@ -5,7 +5,7 @@ import WebSocket from 'ws';
 import { coachAnswer } from './coach';
 import { kept } from './requestLog';
 import { ControlError, isRecord, Router, type Service } from './router';
-import type { UserData } from './store';
+import { StoreSlot, type Store, type UserData } from './store';
 
 /** Entries per history page. */
 export const PAGE_SIZE = 20;
@@ -39,14 +39,12 @@ interface UserChat {
   frames: SeenFrame[];
 }
 
-// Kept beside each user rather than in the store: a reset of the store makes new users,
-// and their chats start empty with them.
-const chats = new WeakMap<UserData, UserChat>();
-// Entry ids are unique across users, as a shared table's would be.
-let nextEntryId = 1;
+/** The chats by user id; entry ids are unique across users, as a shared table's would be. */
+const chatSlot = new StoreSlot('chat', () => ({ chats: new Map<number, UserChat>(), nextId: 1 }));
 
-function chatOf(user: UserData): UserChat {
-  let chat = chats.get(user);
+function chatOf(store: Store, user: UserData): UserChat {
+  const { chats } = store.slot(chatSlot);
+  let chat = chats.get(user.id);
   if (!chat) {
     chat = {
       entries: [],
@@ -55,17 +53,18 @@ function chatOf(user: UserData): UserChat {
       sockets: new Set(),
       frames: [],
     };
-    chats.set(user, chat);
+    chats.set(user.id, chat);
   }
   return chat;
 }
 
 /** The messages left and the seconds until a spent allowance refills (0 while some are left). */
 export function allowance(
+  store: Store,
   user: UserData,
   now: number,
 ): { advice_count: number; next_chat_time: number } {
-  const chat = chatOf(user);
+  const chat = chatOf(store, user);
   if (chat.adviceCount <= 0 && chat.refillAt !== null && now >= chat.refillAt) {
     chat.adviceCount = FULL_ALLOWANCE;
     chat.refillAt = null;
@@ -75,8 +74,14 @@ export function allowance(
   return { advice_count: chat.adviceCount, next_chat_time: next };
 }
 
-function setAllowance(user: UserData, count: number, nextSeconds: number, now: number): void {
-  const chat = chatOf(user);
+function setAllowance(
+  store: Store,
+  user: UserData,
+  count: number,
+  nextSeconds: number,
+  now: number,
+): void {
+  const chat = chatOf(store, user);
   chat.adviceCount = count;
   chat.refillAt = count > 0 ? null : now + nextSeconds * 1000;
 }
@@ -87,10 +92,11 @@ function setAllowance(user: UserData, count: number, nextSeconds: number, now: n
  * `pages` exactly with the page that holds the oldest entry.
  */
 export function historyPage(
+  store: Store,
   user: UserData,
   before: number | null,
 ): { data: ChatEntry[]; pagination: { page: number; pages: number } } {
-  const { entries } = chatOf(user);
+  const { entries } = chatOf(store, user);
   const end = before === null ? entries.length : entries.findIndex((e) => e.id === before);
   const start = Math.max(0, end - PAGE_SIZE);
   const pages = Math.ceil(entries.length / PAGE_SIZE);
@@ -106,14 +112,14 @@ function sendTo(ws: WebSocket, frame: Record<string, unknown>): void {
   if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(frame));
 }
 
-function broadcast(user: UserData, frame: Record<string, unknown>): void {
-  for (const ws of chatOf(user).sockets) sendTo(ws, frame);
+function broadcast(store: Store, user: UserData, frame: Record<string, unknown>): void {
+  for (const ws of chatOf(store, user).sockets) sendTo(ws, frame);
 }
 
 /** Stores an entry, opens the chat on the user record, and moves the topic along. */
-function addEntry(user: UserData, type: EntryType, message: string): ChatEntry {
-  const chat = chatOf(user);
-  const entry: ChatEntry = { id: nextEntryId++, type, message };
+function addEntry(store: Store, user: UserData, type: EntryType, message: string): ChatEntry {
+  const chat = chatOf(store, user);
+  const entry: ChatEntry = { id: store.slot(chatSlot).nextId++, type, message };
   chat.entries.push(entry);
   user.fields.chat_show = 1;
   // The user's message waits for the coach; the coach's answer waits for the user, unless
@@ -124,9 +130,9 @@ function addEntry(user: UserData, type: EntryType, message: string): ChatEntry {
 }
 
 /** Stores an entry and pushes it to every open socket of the user. */
-function postEntry(user: UserData, type: EntryType, message: string): ChatEntry {
-  const entry = addEntry(user, type, message);
-  broadcast(user, { type: 'message', id: entry.id, data: { ...entry } });
+function postEntry(store: Store, user: UserData, type: EntryType, message: string): ChatEntry {
+  const entry = addEntry(store, user, type, message);
+  broadcast(store, user, { type: 'message', id: entry.id, data: { ...entry } });
   return entry;
 }
 
@@ -162,7 +168,7 @@ export class ChatEndpoint {
       ws.close(POLICY_CLOSE, 'Not signed in');
       return;
     }
-    const chat = chatOf(user);
+    const chat = chatOf(this.service.store, user);
     chat.sockets.add(ws);
     ws.on('close', () => chat.sockets.delete(ws));
     ws.on('message', (data, isBinary) => {
@@ -180,7 +186,7 @@ export class ChatEndpoint {
       return log('WS frame ignored: not JSON');
     }
     if (!isRecord(frame)) return log('WS frame ignored: not an object');
-    const chat = chatOf(user);
+    const chat = chatOf(this.service.store, user);
     const token = typeof frame.token === 'string' ? frame.token : null;
     const ownToken = store.userByToken(token) === user;
     log(`WS < ${logText(frame)}`);
@@ -200,18 +206,25 @@ export class ChatEndpoint {
         if (cursor !== undefined && cursor !== null && typeof cursor !== 'number') {
           return log('WS frame ignored: id is not an entry id');
         }
-        const page = historyPage(user, typeof cursor === 'number' ? cursor : null);
+        const page = historyPage(
+          this.service.store,
+          user,
+          typeof cursor === 'number' ? cursor : null,
+        );
         return sendTo(ws, {
           type: 'get_history',
           ...page,
-          ...allowance(user, now),
+          ...allowance(this.service.store, user, now),
           ...(cursor !== undefined ? { id: cursor } : {}),
         });
       }
       case 'message':
         return this.userMessage(ws, user, frame.message, now);
       case 'check_advice_count':
-        return sendTo(ws, { type: 'check_advice_count', ...allowance(user, now) });
+        return sendTo(ws, {
+          type: 'check_advice_count',
+          ...allowance(this.service.store, user, now),
+        });
       default:
         // "ping" and anything unknown: nothing to answer.
         return;
@@ -222,20 +235,26 @@ export class ChatEndpoint {
     if (typeof message !== 'string' || message === '') {
       return this.service.log('WS frame ignored: no message text');
     }
-    const chat = chatOf(user);
-    if (allowance(user, now).advice_count <= 0) {
+    const chat = chatOf(this.service.store, user);
+    if (allowance(this.service.store, user, now).advice_count <= 0) {
       // Not stored: the sender learns that nothing is left, and until when.
       this.service.log('WS message refused: no messages left');
-      return sendTo(ws, { type: 'check_advice_count', ...allowance(user, now) });
+      return sendTo(ws, {
+        type: 'check_advice_count',
+        ...allowance(this.service.store, user, now),
+      });
     }
     chat.adviceCount -= 1;
     if (chat.adviceCount === 0) chat.refillAt = now + REFILL_MS;
-    postEntry(user, 'user', message);
+    postEntry(this.service.store, user, 'user', message);
     // Every screen of the user learns what is left, so none offers a message that would be refused.
-    broadcast(user, { type: 'check_advice_count', ...allowance(user, now) });
+    broadcast(this.service.store, user, {
+      type: 'check_advice_count',
+      ...allowance(this.service.store, user, now),
+    });
     const timer = setTimeout(() => {
       this.timers.delete(timer);
-      postEntry(user, 'admin', coachAnswer(message));
+      postEntry(this.service.store, user, 'admin', coachAnswer(message));
     }, COACH_DELAY_MS);
     this.timers.add(timer);
   }
@@ -292,7 +311,9 @@ export const chatControls = new Router()
   // History as if it had been written before: oldest first, no frames sent.
   .add('POST', '/chat/history', (ctx) => {
     const user = userOf(ctx.service, ctx.token);
-    const ids = seededEntries(ctx.input).map((m) => addEntry(user, m.type, m.message).id);
+    const ids = seededEntries(ctx.input).map(
+      (m) => addEntry(ctx.service.store, user, m.type, m.message).id,
+    );
     return { ids };
   })
   // A coach message, pushed to the user's open sockets.
@@ -301,24 +322,24 @@ export const chatControls = new Router()
     if (typeof ctx.input.message !== 'string' || !ctx.input.message) {
       throw new ControlError('message must be a text');
     }
-    return { entry: postEntry(user, 'admin', ctx.input.message) };
+    return { entry: postEntry(ctx.service.store, user, 'admin', ctx.input.message) };
   })
   .add('POST', '/chat/allowance', (ctx) => {
     const user = userOf(ctx.service, ctx.token);
     const count = wholeNumber(ctx.input.advice_count, 'advice_count');
     const next = wholeNumber(ctx.input.next_chat_time, 'next_chat_time', 0);
-    setAllowance(user, count, next, ctx.now);
-    return allowance(user, ctx.now);
+    setAllowance(ctx.service.store, user, count, next, ctx.now);
+    return allowance(ctx.service.store, user, ctx.now);
   })
   // Ends the user's sockets as a lost connection would: no close frame.
   .add('POST', '/chat/drop', (ctx) => {
-    const { sockets } = chatOf(userOf(ctx.service, ctx.token));
+    const { sockets } = chatOf(ctx.service.store, userOf(ctx.service, ctx.token));
     const dropped = sockets.size;
     for (const ws of sockets) ws.terminate();
     return { dropped };
   })
   .add('GET', '/chat/frames', (ctx) => {
-    const chat = chatOf(userOf(ctx.service, ctx.token));
+    const chat = chatOf(ctx.service.store, userOf(ctx.service, ctx.token));
     const open = [...chat.sockets].filter((ws) => ws.readyState === WebSocket.OPEN).length;
     return { frames: chat.frames.slice(), open };
   });

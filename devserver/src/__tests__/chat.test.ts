@@ -164,6 +164,15 @@ describe('history', () => {
       pagination: { page: 0, pages: 0 },
     });
   });
+  it('forgets every history on a reset, also for a new user of the same id', async () => {
+    const before = await chatUser();
+    await before.control('POST', '/history', { count: 3 });
+    await fetch(`${service.server.url}/__test__/reset`, { method: 'POST' });
+    const after = await chatUser();
+    const peer = await connect(after.token);
+    peer.send({ type: 'get_history', token: after.token });
+    expect((await peer.next('get_history')).data).toEqual([]);
+  });
 });
 
 describe('messages', () => {

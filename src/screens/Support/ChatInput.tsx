@@ -77,8 +77,9 @@ export const ChatInput = memo(function ChatInput({ sendMessage, disabled }: Chat
         icon="send"
         iconColor={disabled ? Colors.muted : Colors.bg}
         shadow={!disabled}
-        disabled={disabled}
-        onPress={send}
+        // Without an action the kit's button takes no press; its own disabled face (light
+        // grey) would hide the border-coloured one of the locked bar.
+        onPress={disabled ? undefined : send}
         style={[styles.send, disabled ? styles.sendOff : styles.sendOn]}
       />
     </View>

@@ -7,6 +7,7 @@ import { storage } from '../../platform/storage';
 import { logEvent } from '../../services/analytics';
 import { userState } from '../../stores';
 import { computedTime } from '../../utils/dates';
+import { Lifetime } from '../../utils/lifetime';
 import { devLog } from '../../utils/log';
 import { wsEndpoint } from '../../utils/settings';
 import { translate } from '../../utils/translate';
@@ -48,6 +49,8 @@ export class ChatModel {
   /** The countdown entry's text; empty when there is none. */
   terminal_message = '';
 
+  /** The screen's time: its end closes the socket and stops the countdown. */
+  readonly lifetime = new Lifetime();
   private readonly connection: ChatConnection;
   private timer: ReturnType<typeof setTimeout> | null = null;
   private focused = false;
@@ -84,8 +87,9 @@ export class ChatModel {
     });
   }
 
-  /** The screen appeared, in front. */
+  /** The screen appeared, in front; the end of its lifetime unmounts it. */
   mount(): void {
+    this.lifetime.onEnd(() => this.unmount());
     this.mounted = true;
     this.focused = true;
     logEvent('chat');
@@ -206,7 +210,7 @@ export class ChatModel {
     this.cancelTimer();
     const left = seconds && seconds > 0 ? Math.floor(seconds) : 0;
     if (left > 0) {
-      this.timer = setTimeout(() => this.countdown(left - 1), TICK_MS);
+      this.timer = this.lifetime.setTimeout(() => this.countdown(left - 1), TICK_MS);
       this.terminal_message = translate(
         'APP_NEXT_CONSULTATION_MESSAGE',
         'change',
@@ -214,13 +218,13 @@ export class ChatModel {
       );
       return;
     }
-    this.timer = setTimeout(() => this.countdown(0), POLL_MS);
+    this.timer = this.lifetime.setTimeout(() => this.countdown(0), POLL_MS);
     this.terminal_message = translate('APP_CONSULTATION_SOON_ACTIVE');
     if (this.connection.isOpen) this.connection.send({ type: 'check_advice_count' });
   }
 
   private cancelTimer(): void {
-    if (this.timer) clearTimeout(this.timer);
+    this.lifetime.clear(this.timer);
     this.timer = null;
   }
 }

@@ -207,7 +207,7 @@ describe('the allowance', () => {
     const model = await mounted();
     history({ data: [], pagination: {}, advice_count: 0, next_chat_time: 3 });
     const socket = FakeSocket.last();
-    model.unmount();
+    model.lifetime.end();
     expect(socket.closedByApp).toBe(true);
     await jest.advanceTimersByTimeAsync(60_000);
     expect(model.terminal_message).toBe('Next in 00:00:03');
