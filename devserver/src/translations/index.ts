@@ -2,7 +2,10 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
+import { form } from './form';
 import { kit } from './kit';
+import { measuresReminder } from './measuresReminder';
+import { personalData } from './personalData';
 import { shell } from './shell';
 import { support } from './support';
 
@@ -20,6 +23,9 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   core,
   kit,
   shell,
+  form,
+  personalData,
+  measuresReminder,
   support,
 };
 
