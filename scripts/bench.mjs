@@ -9,6 +9,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chatBench } from './bench-chat.mjs';
+import { searchBench } from './bench-search.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -155,71 +157,6 @@ async function storeBench(browser, url) {
   return { readers, field: sum(field), record: sum(record) };
 }
 
-// The catalogue search's answer and the first of its rows on the page: the moment the
-// client has read the answer, the moment the first row is in the page, and the start of
-// the frame that draws it.
-const WATCH_SEARCH = () => {
-  const text = Response.prototype.text;
-  Response.prototype.text = function () {
-    const read = text.call(this);
-    if (this.url.includes('/products?')) {
-      read.then(() => {
-        window.__searchReplyAt = performance.now();
-      });
-    }
-    return read;
-  };
-  new MutationObserver((_m, obs) => {
-    if (!window.__searchReplyAt) return;
-    if (!document.querySelector('[data-testid$=".search.row.0"]')) return;
-    window.__searchRowsAt = performance.now();
-    requestAnimationFrame(() => {
-      window.__searchFrameAt = performance.now();
-    });
-    obs.disconnect();
-  }).observe(document, { subtree: true, childList: true });
-};
-
-/** From the search's answer (the whole catalogue) to its first rows drawn, in the test build. */
-async function searchBench(browser, url, token, catalogue) {
-  const times = { rows: [], frame: [] };
-  for (let i = 0; i < RUNS; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
-    await page.addInitScript(WATCH_SEARCH);
-    await page.route('**/api/v1/products?**', (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        headers: {
-          'Access-Control-Allow-Origin': new URL(url).origin,
-          'Access-Control-Allow-Credentials': 'true',
-        },
-        body: JSON.stringify({ data: catalogue }),
-      }),
-    );
-    await page.goto(url);
-    await page.click('[data-testid="diary.create"]');
-    await page.click('[data-testid="diary.editor.name"]');
-    await page.waitForFunction(() => window.__searchFrameAt, null, { timeout: 15000 });
-    const t = await page.evaluate(() => ({
-      reply: window.__searchReplyAt,
-      rows: window.__searchRowsAt,
-      frame: window.__searchFrameAt,
-    }));
-    times.rows.push(t.rows - t.reply);
-    times.frame.push(t.frame - t.reply);
-    await context.close();
-  }
-  return {
-    products: catalogue.length,
-    rowsMs: round(median(times.rows)),
-    frameMs: round(median(times.frame)),
-    frames: round(median(times.frame) / (1000 / 60), 2),
-  };
-}
-
 async function main() {
   const [apiPort, appPort, floorPort, testPort] = await Promise.all([
     freePort(),
@@ -296,16 +233,14 @@ async function main() {
     const appBundle = mainBundle(dirs.app);
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
-    const catalogue = (
-      await (
-        await fetch(`${service}/api/v1/products?token=${created.token}&lang=en&search=null`)
-      ).json()
-    ).data;
+    const chat = await chatBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
     const search = await searchBench(
       browser,
       `http://127.0.0.1:${testPort}/__dev/diary`,
+      service,
       created.token,
-      catalogue,
+      RUNS,
+      median,
     );
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
@@ -343,6 +278,12 @@ async function main() {
       },
       userStore: store,
       catalogueSearch: search,
+      chat: {
+        ...chat,
+        firstDrawMs: round(chat.firstDrawMs),
+        scrollFps: round(chat.scrollFps),
+        longestFrameMs: round(chat.longestFrameMs),
+      },
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -426,6 +367,14 @@ function printTable(r) {
       '',
       `${r.userStore.record.redrawn} re-drawn`,
       '1',
+    ],
+    [`coach chat, ${r.chat.history} messages: first draw (ms)`, r.chat.firstDrawMs, '', '', ''],
+    [
+      'coach chat: scroll frame rate (fps)',
+      r.chat.scrollFps,
+      '',
+      `longest ${r.chat.longestFrameMs} ms`,
+      '',
     ],
     [
       `catalogue search: answer to first rows drawn (ms, ${r.catalogueSearch.products} products)`,

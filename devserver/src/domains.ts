@@ -4,6 +4,7 @@
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
 import { calendarControls, calendarRoutes } from './calendar';
+import { chatControls } from './chat';
 import { diaryControls, diaryRoutes } from './diary';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
@@ -24,6 +25,7 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'test', controls: testRoutes },
   { name: 'diary', routes: diaryRoutes, controls: diaryControls },
   { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
+  { name: 'chat', controls: chatControls },
 ];
 
 /** Every domain's routes in one router each: the REST interface and the controls. */

@@ -8,6 +8,7 @@ import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
 import { personalData } from './personalData';
 import { shell } from './shell';
+import { support } from './support';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -27,6 +28,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   personalData,
   measuresReminder,
   diary,
+  support,
 };
 
 /** A language the service speaks, or the default one. */
