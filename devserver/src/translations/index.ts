@@ -2,6 +2,7 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
+import { diary } from './diary';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
@@ -26,6 +27,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   form,
   personalData,
   measuresReminder,
+  diary,
   support,
 };
 
