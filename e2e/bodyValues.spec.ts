@@ -256,6 +256,14 @@ test.describe('questionnaire body step', () => {
     await page.getByTestId('form.body-editor-save').tap();
 
     await expect(page.getByTestId('kit-toast-text')).toHaveText('Injected failure');
+    // The message shows over the open sheet, not under it.
+    const toast = await centreOf(page.getByTestId('kit-toast'));
+    expect(
+      await page.evaluate(
+        ([x, y]) => !!document.elementFromPoint(x, y)?.closest('[data-testid="kit-toast"]'),
+        [toast.x, toast.y],
+      ),
+    ).toBe(true);
     await expect(page.getByTestId('form.body-editor-ruler-value')).toHaveText('85');
     await expect(page.getByTestId('form.body-weight-value-text')).toHaveText('80');
     expect(await analyticsEvents(page)).not.toContain('add_weight');
