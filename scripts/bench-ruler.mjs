@@ -6,13 +6,6 @@
 const DRAG_MS = 1500;
 const VIEWPORT = { width: 390, height: 844 };
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-const round = (x, d = 1) => Math.round(x * 10 ** d) / 10 ** d;
-
 /**
  * Counts frames in the page: each frame's time and whether the scale had moved in it.
  * `fps` is the frames drawn during the drag, `movedFps` those in which the scale followed
@@ -76,9 +69,10 @@ async function oneDrag(browser, url, token, cpuRate) {
 
 /**
  * The ruler drag measure: `testUrl` serves the test build, `service` is the development
- * service in test mode. Returns the medians of `runs` drags at full speed and throttled.
+ * service in test mode. Returns the medians of `runs` drags at full speed and throttled,
+ * taken and rounded with the bench's own `median` and `round`.
  */
-export async function rulerDrag(browser, { testUrl, service, runs }) {
+export async function rulerDrag(browser, { testUrl, service, runs, median, round }) {
   const created = await (
     await fetch(`${service}/__test__/users`, {
       method: 'POST',

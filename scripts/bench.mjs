@@ -247,6 +247,8 @@ async function main() {
       testUrl: `http://127.0.0.1:${testPort}`,
       service,
       runs: RUNS,
+      median,
+      round,
     });
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
