@@ -4,7 +4,8 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import { authRoutes } from './auth';
-import { systemClock, type Clock } from './clock';
+import { shiftable, systemClock, type Clock } from './clock';
+import { dayControls } from './day';
 import { FaultSwitch, FAULT_ANSWERS } from './faults';
 import {
   BodyError,
@@ -82,7 +83,7 @@ const apiRoutes = new Router().mount(authRoutes).mount(usersRoutes).mount(settin
 /** The first area whose prefix holds the path wins. */
 const AREAS: readonly Area[] = [
   { prefix: '/api/v1', routes: apiRoutes, rest: true },
-  { prefix: '/__test__', routes: testRoutes, testOnly: true },
+  { prefix: '/__test__', routes: testRoutes.mount(dayControls), testOnly: true },
 ];
 
 function below(prefix: string, pathname: string): string | null {
@@ -103,7 +104,7 @@ async function outcome(handler: Handler, ctx: RequestContext): Promise<[number, 
 
 export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer> {
   const host = opts.host ?? '127.0.0.1';
-  const clock = opts.clock ?? systemClock;
+  const clock = shiftable(opts.clock ?? systemClock);
   const sockets = new Set<Socket>();
   const sleeping = new Set<NodeJS.Timeout>();
   let outage: { timer: NodeJS.Timeout; closed: Promise<void> } | null = null;

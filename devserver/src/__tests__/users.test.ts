@@ -1,6 +1,6 @@
 import { ACTIVITY_FACTORS, computeDiet, fastingPhase, waterNeed } from '../calc';
 import { localDay } from '../clock';
-import { MAX_WATER_GLASSES } from '../users';
+import { MAX_WATER_GLASSES, TEST_STRIPS_PRODUCT_ID } from '../users';
 import { BODY_BOUNDS } from '../validate';
 import { DAY, START, startService, userWith, type TestService } from './helpers';
 
@@ -37,10 +37,10 @@ describe('PUT /users', () => {
       chat_show: 0,
       advice_qd_count: 0,
       info: { water_need: 8, water_current: 0 },
+      product_color_id: TEST_STRIPS_PRODUCT_ID,
     });
     expect(reply.data).not.toHaveProperty('token');
     expect(reply.data).not.toHaveProperty('topic');
-    expect(reply.data).not.toHaveProperty('product_color_id');
     const again = await client.call('PUT', '/users', { step: 'complete' });
     expect(again.data).toMatchObject({ name: 'Ann', step: 'complete' });
     expect((await client.call('GET', '/users')).data.token).toBe(client.token);
