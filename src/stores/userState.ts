@@ -64,9 +64,7 @@ export class UserState {
 
   /** Writes a reply into one record, each field as far as the write order admits it. */
   private take(name: RecordName, target: Rec, source: unknown, ticket: number, own?: LocalChange) {
-    reconcile(target, plain(source) as Rec, (field) =>
-      this.order.admit(name, field, ticket, own),
-    );
+    reconcile(target, plain(source) as Rec, (field) => this.order.admit(name, field, ticket, own));
   }
 
   private applyUser(record: UserRecord, ticket: number): void {
