@@ -43,12 +43,19 @@ export function serveStatic(dir, port, host = '127.0.0.1') {
     });
     createReadStream(file).pipe(res);
   });
-  return new Promise((resolve) => server.listen(Number(port), host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(port), host, () => resolve(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const [dir = 'dist', port = '8080'] = process.argv.slice(2);
-  serveStatic(dir, port).then(() =>
-    console.log(`serving ${path.resolve(dir)} on http://127.0.0.1:${port}`),
+  serveStatic(dir, port).then(
+    () => console.log(`serving ${path.resolve(dir)} on http://127.0.0.1:${port}`),
+    (e) => {
+      console.error(`could not serve on port ${port}: ${e.message}`);
+      process.exit(1);
+    },
   );
 }

@@ -35,7 +35,7 @@ function advanceToPhaseEnd(ctx: RequestContext, now: number, endsIn: number): nu
 export const dayControls = new Router()
   // Moves the service's clock on: `{ advanceMs }`, or `{ fastingEndsIn }` (seconds) with
   // `?token=` of a user with fasting on, whose phase then ends that many seconds later.
-  .add('POST', '/clock', (ctx) => {
+  .add('POST', '/day/clock', (ctx) => {
     const { clock } = ctx.service;
     const body = isRecord(ctx.body) ? ctx.body : {};
     let advance: number;

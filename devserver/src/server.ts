@@ -3,9 +3,8 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
-import { authRoutes } from './auth';
 import { shiftable, systemClock, type Clock } from './clock';
-import { dayControls } from './day';
+import { DOMAINS, mountDomains } from './domains';
 import { FaultSwitch, FAULT_ANSWERS } from './faults';
 import {
   BodyError,
@@ -27,17 +26,14 @@ import {
   isRecord,
   RawAnswer,
   Refusal,
-  Router,
   type Handler,
+  type Router,
   type RequestContext,
   type Service,
 } from './router';
-import { settingsRoutes } from './settings';
 import { staticFiles } from './staticFiles';
 import { Store } from './store';
-import { testRoutes } from './testApi';
 import { langOf } from './translations';
-import { usersRoutes } from './users';
 import { attachSocketEndpoint } from './ws';
 
 export interface DevServerOptions {
@@ -78,12 +74,12 @@ interface Area {
 // Pictures below the web root, from one folder.
 const webRoot = staticFiles(join(__dirname, '..', 'public'));
 
-const apiRoutes = new Router().mount(authRoutes).mount(usersRoutes).mount(settingsRoutes);
+const { api: apiRoutes, controls: controlRoutes } = mountDomains(DOMAINS);
 
 /** The first area whose prefix holds the path wins. */
 const AREAS: readonly Area[] = [
   { prefix: '/api/v1', routes: apiRoutes, rest: true },
-  { prefix: '/__test__', routes: testRoutes.mount(dayControls), testOnly: true },
+  { prefix: '/__test__', routes: controlRoutes, testOnly: true },
 ];
 
 function below(prefix: string, pathname: string): string | null {

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { Styles } from '../theme';
 import { EdgeGradient } from './EdgeGradient';
+import { partId } from './testIds';
+import { TouchSink } from './TouchSink';
 
 export interface CardShadowWrapProps {
   children?: ReactNode;
@@ -43,10 +45,13 @@ export function CardShadowWrap({
   scrollStyle,
   contentStyle,
   style,
-  testID = 'card',
+  testID,
 }: CardShadowWrapProps) {
   return (
-    <View style={[shadowOnCard ? null : Styles.boxShadow, style]} testID={`${testID}-shadow`}>
+    <View
+      style={[styles.box, shadowOnCard ? null : Styles.boxShadow, style]}
+      testID={partId(testID, 'shadow')}
+    >
       <Pressable
         testID={testID}
         disabled={!onPress}
@@ -58,7 +63,7 @@ export function CardShadowWrap({
         ) : (
           <View style={styles.fill}>
             <ScrollView
-              testID={`${testID}-scroll`}
+              testID={partId(testID, 'scroll')}
               style={styles.fill}
               showsVerticalScrollIndicator={false}
               bounces={bounces}
@@ -67,18 +72,18 @@ export function CardShadowWrap({
               contentContainerStyle={[styles.grow, scrollStyle]}
             >
               {/* The content takes the touches that start on it, so they never press the card. */}
-              <View
-                style={styles.grow}
-                onStartShouldSetResponder={() => true}
-                testID={`${testID}-content`}
-              >
+              <TouchSink style={styles.grow} testID={partId(testID, 'content')}>
                 {children}
-              </View>
+              </TouchSink>
             </ScrollView>
             {needGradient ? (
               <>
-                <EdgeGradient testID={`${testID}-fade-bottom`} style={styles.fadeBottom} />
-                <EdgeGradient testID={`${testID}-fade-top`} dir="top" style={styles.fadeTop} />
+                <EdgeGradient testID={partId(testID, 'fade-bottom')} style={styles.fadeBottom} />
+                <EdgeGradient
+                  testID={partId(testID, 'fade-top')}
+                  dir="top"
+                  style={styles.fadeTop}
+                />
               </>
             ) : null}
           </View>
@@ -89,6 +94,8 @@ export function CardShadowWrap({
 }
 
 const styles = StyleSheet.create({
+  // The shadow box fills its container; the card grows with it up to its own limit.
+  box: { flexGrow: 1 },
   card: {
     flexGrow: 1,
     backgroundColor: '#fff',

@@ -40,6 +40,8 @@ export class UserState {
   /** Bumped by every sign-out; replies of an older session change nothing. */
   private session = 0;
   private order = new WriteOrder();
+  /** From the start of a sign-out to the next sign-in: updates change and send nothing. */
+  private signedOut = false;
   private app: AppLink | null = null;
 
   constructor() {
@@ -67,11 +69,23 @@ export class UserState {
     reconcile(target, plain(source) as Rec, (field) => this.order.admit(name, field, ticket, own));
   }
 
+  /** The record replaces `user`; a reply without the sign-in token keeps the one held. */
+  private replaceUser(record: UserRecord, ticket: number, own?: LocalChange): void {
+    const next = plain(record) as Rec;
+    const held = this.user.token;
+    if (!(typeof next.token === 'string' && next.token) && typeof held === 'string' && held) {
+      next.token = held;
+    }
+    this.take('user', this.user as Rec, next, ticket, own);
+  }
+
+  /** A signed-in user's whole record: the store's records become the service's. */
   private applyUser(record: UserRecord, ticket: number): void {
     const { profile, goal } = record;
+    this.signedOut = false;
     this.profile = this.replaced('profile', this.profile, profile, ticket);
     this.goal = this.replaced('goal', this.goal, goal, ticket);
-    this.take('user', this.user as Rec, record, ticket);
+    this.replaceUser(record, ticket);
   }
 
   private replaced<T extends object>(
@@ -103,6 +117,7 @@ export class UserState {
     changes: Partial<UserRecord>,
     keepLocal = false,
   ): Promise<UserRecord | undefined> {
+    if (this.signedOut) return undefined;
     const session = this.session;
     const target = this.user as Rec;
     const body = plain(changes) as Rec;
@@ -112,7 +127,7 @@ export class UserState {
     try {
       const record = await apiUpdateUser(changes);
       if (session === this.session && !keepLocal && record) {
-        runInAction(() => this.take('user', this.user as Rec, record, change.ticket, change));
+        runInAction(() => this.replaceUser(record, change.ticket, change));
       }
       return record;
     } catch (e) {
@@ -124,6 +139,7 @@ export class UserState {
   }
 
   async updateProfile(changes: Partial<ProfileRecord>): Promise<ProfileRecord | undefined> {
+    if (this.signedOut) return undefined;
     const session = this.session;
     if (!this.profile) this.profile = {};
     const target = this.profile as Rec;
@@ -147,6 +163,7 @@ export class UserState {
     changes: Partial<GoalRecord>,
     keepLocal = false,
   ): Promise<GoalRecord | undefined> {
+    if (this.signedOut) return undefined;
     const session = this.session;
     if (!this.goal) this.goal = {};
     const target = this.goal as Rec;
@@ -171,11 +188,12 @@ export class UserState {
   }
 
   async drink(actionName: 'add' | 'remove'): Promise<void> {
+    if (this.signedOut) return;
     const session = this.session;
     const ticket = this.order.ticket();
     const record = await apiUserDrinkWater(actionName);
     if (session === this.session && record) {
-      runInAction(() => this.take('user', this.user as Rec, record, ticket));
+      runInAction(() => this.replaceUser(record, ticket));
     }
   }
 
@@ -191,6 +209,9 @@ export class UserState {
     this.app?.setState({ is_auth: false, ready: false, preLogo: true });
     this.session += 1;
     this.order.reset();
+    // Nothing of the signed-out user goes out or comes back from here on: an editor that
+    // saves as it goes away (a sign-out closes it) saves nothing.
+    this.signedOut = true;
     reconcile(this.user as Rec, {});
     this.profile = null;
     this.goal = null;

@@ -80,4 +80,5 @@ export const EGoals = Object.freeze({
 
 export type MeasureField = keyof typeof Measures;
 export type MealType = keyof typeof EMeals;
+export type UnitKey = keyof typeof EUnits;
 export type NutrientKey = keyof typeof ECPFCParams;

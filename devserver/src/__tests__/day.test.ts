@@ -13,11 +13,14 @@ const fasting16of8 = {
 };
 
 async function clock(body: unknown, token?: string) {
-  const res = await fetch(`${service.server.url}/__test__/clock${token ? `?token=${token}` : ''}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
+  const res = await fetch(
+    `${service.server.url}/__test__/day/clock${token ? `?token=${token}` : ''}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    },
+  );
   return { status: res.status, answer: await res.json() };
 }
 

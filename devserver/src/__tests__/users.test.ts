@@ -39,7 +39,8 @@ describe('PUT /users', () => {
       info: { water_need: 8, water_current: 0 },
       product_color_id: TEST_STRIPS_PRODUCT_ID,
     });
-    expect(reply.data).not.toHaveProperty('token');
+    // The record comes whole, with its own token; a token sent in the body changes nothing.
+    expect(reply.data.token).toBe(client.token);
     expect(reply.data).not.toHaveProperty('topic');
     const again = await client.call('PUT', '/users', { step: 'complete' });
     expect(again.data).toMatchObject({ name: 'Ann', step: 'complete' });
@@ -340,6 +341,9 @@ describe('water', () => {
     const drink = async (action: string) =>
       (await client.call('POST', '/users/intake', { type: 'water', action })).data.info;
     expect(await drink('add')).toEqual({ water_need: 10, water_current: 1 });
+    const whole = await client.call('POST', '/users/intake', { type: 'water', action: 'remove' });
+    expect(whole.data).toMatchObject({ token: client.token, profile: { weight: 80 } });
+    await drink('add');
     expect(await drink('add')).toEqual({ water_need: 10, water_current: 2 });
     for (let i = 0; i < 3; i++) await drink('remove');
     expect(await drink('remove')).toEqual({ water_need: 10, water_current: 0 });

@@ -22,6 +22,9 @@ describe('getPercent', () => {
     [50, 80, 100],
     [50, -1, 0],
     [50, 0, 0],
+    [0, undefined, 0],
+    [50, undefined, 0],
+    [undefined, 0, 0],
   ])('total %p and part %p give %p', (total, part, pct) => {
     expect(getPercent(total, part)).toBe(pct);
   });
