@@ -22,6 +22,13 @@ export function getMeasureTitle(field: string, noUnit?: boolean): string {
   return noUnit ? title : `${title} (${getMeasureUnit(field)})`;
 }
 
+/** The text a failure carries for the user: its `message`, else the failure as text. */
+export function messageOf(e: unknown): string {
+  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
+    ? (e as { message: string }).message
+    : String(e ?? '');
+}
+
 export function capitalizeFirstLetter(value: unknown): string {
   const s = value === undefined || value === null ? '' : String(value);
   return s.charAt(0).toUpperCase() + s.slice(1);

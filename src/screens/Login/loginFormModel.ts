@@ -2,18 +2,13 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Platform, Vibration } from 'react-native';
 import { apiSendPin } from '../../api/user';
 import { Lifetime } from '../../utils/lifetime';
+import { messageOf } from '../../utils/misc';
 import { toast } from '../../utils/toast';
 import { translate } from '../../utils/translate';
 
 export type SubmitHandler = (phone: string, pin: string) => Promise<unknown>;
 
 const FOUR_DIGITS = /^\d{4}$/;
-
-function messageOf(e: unknown): string {
-  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e ?? '');
-}
 
 /**
  * The state of the sign-in form: the phone, the PIN request and the PIN entry. Android

@@ -41,20 +41,26 @@ export class Countdown {
     this.start(next);
   }
 
+  /** Stops the count and forgets the number: the next `show` starts afresh. */
   stop(): void {
+    this.halt();
+    this.seconds = null;
+  }
+
+  private halt(): void {
     this.ticker.clear(this.timer);
     this.timer = null;
   }
 
   private start(seconds: number): void {
-    this.stop();
+    this.halt();
     this.left = seconds;
     this.timer = this.ticker.setInterval(() => this.tick(), TICK_MS);
   }
 
   private tick(): void {
     if (this.left <= 0) {
-      this.stop();
+      this.halt();
       this.onEnd();
       return;
     }

@@ -73,12 +73,16 @@ describe('Countdown', () => {
     expect(onEnd).toHaveBeenCalledTimes(2);
   });
 
-  it('stops for good', () => {
+  it('stops, and a later showing of the same number starts afresh', () => {
     const { model, onEnd } = countdown();
-    model.show(1);
+    model.show(61);
     model.stop();
     jest.advanceTimersByTime(5000);
     expect(onEnd).not.toHaveBeenCalled();
-    expect(model.text).toBe('00 : 00');
+    expect(jest.getTimerCount()).toBe(0);
+    model.show(61);
+    expect(jest.getTimerCount()).toBe(1);
+    jest.advanceTimersByTime(62_000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
   });
 });
