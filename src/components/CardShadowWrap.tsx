@@ -47,14 +47,15 @@ export function CardShadowWrap({
   style,
   testID,
 }: CardShadowWrapProps) {
+  // A card without an action is no disabled control: its content keeps its own state.
+  const Body = onPress ? Pressable : View;
   return (
     <View
       style={[styles.box, shadowOnCard ? null : Styles.boxShadow, style]}
       testID={partId(testID, 'shadow')}
     >
-      <Pressable
+      <Body
         testID={testID}
-        disabled={!onPress}
         onPress={onPress}
         style={[styles.card, shadowOnCard ? Styles.boxShadow : null, contentStyle]}
       >
@@ -88,7 +89,7 @@ export function CardShadowWrap({
             ) : null}
           </View>
         )}
-      </Pressable>
+      </Body>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Colors } from '../../theme';
 import { CardShadowWrap } from '../CardShadowWrap';
 import { CardTitle } from '../CardTitle';
 import { CardValue } from '../CardValue';
+import { MyButton } from '../MyButton';
 import { flat, withTranslations } from './kitTestUtils';
 
 jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
@@ -110,6 +111,20 @@ describe('CardShadowWrap', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a card without an action is no control: the controls inside it stay enabled', async () => {
+    const onPress = jest.fn();
+    const user = userEvent.setup();
+    render(
+      <CardShadowWrap testID="c" noScroll>
+        <MyButton.Circle testID="inner" onPress={onPress} />
+      </CardShadowWrap>,
+    );
+    expect(screen.getByTestId('c')).not.toHaveProp('onPress');
+    expect(screen.getByTestId('inner')).toBeEnabled();
+    await user.press(screen.getByTestId('inner'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('lays the caller looks over the card and the box, keeps the 420 px limit and draws the fades', () => {
     render(
       <CardShadowWrap
@@ -132,10 +147,5 @@ describe('CardShadowWrap', () => {
     expect(screen.getByTestId('c-scroll').props.bounces).toBe(false);
     expect(flat(screen.getByTestId('c-fade-bottom'))).toMatchObject({ bottom: -10 });
     expect(flat(screen.getByTestId('c-fade-top'))).toMatchObject({ top: -10 });
-  });
-
-  it('a card without an action ignores touches', () => {
-    render(<CardShadowWrap testID="c" />);
-    expect(screen.getByTestId('c')).toBeDisabled();
   });
 });

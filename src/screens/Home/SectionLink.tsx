@@ -23,11 +23,7 @@ export function SectionLink({ title, icon, route, testID }: SectionLinkProps) {
   return (
     <View style={styles.row}>
       <Text style={[Styles.pageTitle, styles.title]}>{translate(title)}</Text>
-      <MyButton.Icon
-        icon={icon}
-        onPress={() => stackNavigate(route)}
-        testID={testID}
-      />
+      <MyButton.Icon icon={icon} onPress={() => stackNavigate(route)} testID={testID} />
       <View style={styles.arrow} pointerEvents="none">
         {drawIcon(Icons, 'play', 10, Colors.text)}
       </View>

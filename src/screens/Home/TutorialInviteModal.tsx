@@ -1,7 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { ModalCard, MyButton } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
-import { Styles } from '../../theme';
+import { Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 
 export interface TutorialInviteModalProps {
@@ -50,9 +50,8 @@ export function TutorialInviteModal({ visible, onClose }: TutorialInviteModalPro
 }
 
 const styles = StyleSheet.create({
-  card: { maxHeight: '90%' },
+  card: { maxHeight: Layout.window.height * 0.9 },
   centred: { textAlign: 'center' },
   text: { marginVertical: 20 },
   later: { marginTop: 20, paddingVertical: 5 },
 });
-

@@ -44,13 +44,15 @@ export function StarRating({
     <Animated.View style={[styles.row, slide, style]} testID={testID}>
       {Array.from({ length: MOOD_STARS }, (_, i) => {
         const on = i < filled;
-        const star = on ? drawIcon(Icons, 'star_filled', size, color) : drawIcon(Icons, 'star', size);
+        const star = on
+          ? drawIcon(Icons, 'star_filled', size, color)
+          : drawIcon(Icons, 'star', size);
         return onPress ? (
           <Pressable
             key={i}
             testID={`${testID}.${i + 1}`}
             accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onPress(i + 1)}
             style={{ padding: margin }}
           >

@@ -67,7 +67,7 @@ export const VelnaColorScale = observer(function VelnaColorScale({
               key={level.color}
               testID={`${testID}.level.${i}`}
               accessibilityRole="button"
-              accessibilityState={{ selected }}
+              aria-selected={selected}
               onPress={() => model.tap(i)}
               style={[styles.cell, selected ? styles.above : styles.below]}
             >

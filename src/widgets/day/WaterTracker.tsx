@@ -72,9 +72,7 @@ export function WaterWaves({ step, testID }: WaterWavesProps) {
         accessibilityValue={{ now: Math.round(level) }}
       >
         <Animated.View style={[styles.wave, waves.back]}>{drawIcon(Icons, 'wave1')}</Animated.View>
-        <Animated.View style={[styles.wave, waves.front]}>
-          {drawIcon(Icons, 'wave2')}
-        </Animated.View>
+        <Animated.View style={[styles.wave, waves.front]}>{drawIcon(Icons, 'wave2')}</Animated.View>
       </Animated.View>
     </View>
   );
@@ -90,7 +88,13 @@ export interface WaterControlsProps {
 }
 
 /** The glass, the count against the goal, and the plus and minus buttons. */
-export function WaterControls({ step, need, stepToChangeColor, onPress, testID }: WaterControlsProps) {
+export function WaterControls({
+  step,
+  need,
+  stepToChangeColor,
+  onPress,
+  testID,
+}: WaterControlsProps) {
   const count = step ?? 0;
   const ink = count >= stepToChangeColor ? '#fff' : Colors.tintColor;
   const empty = count <= 0;

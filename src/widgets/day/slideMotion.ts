@@ -11,7 +11,10 @@ export function useSlideIn(from: number, enabled: boolean) {
   const [offset] = useState(() => new Animated.Value(start ? from : 0));
   useEffect(() => {
     if (!start) return undefined;
-    const spring = Animated.spring(offset, { toValue: 0, useNativeDriver: nativeAnimationDriver() });
+    const spring = Animated.spring(offset, {
+      toValue: 0,
+      useNativeDriver: nativeAnimationDriver(),
+    });
     spring.start();
     return () => spring.stop();
   }, [offset, start]);

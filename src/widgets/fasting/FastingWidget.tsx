@@ -66,7 +66,12 @@ export const FastingWidget = observer(function FastingWidget({
           testID={`${testID}.countdown`}
         />
         <Text
-          style={[Styles.title, styles.phase, small ? styles.phaseSmall : styles.phaseFull, { color }]}
+          style={[
+            Styles.title,
+            styles.phase,
+            small ? styles.phaseSmall : styles.phaseFull,
+            { color },
+          ]}
           testID={`${testID}.phase`}
         >
           {translate(`FASTING_TYPE_${period || 'fasting'}`)}
