@@ -56,6 +56,7 @@ export class UserState {
       drink: action,
       logIn: action,
       logOut: action,
+      forgetRecords: action,
       applyUser: action,
     });
   }
@@ -204,17 +205,22 @@ export class UserState {
     if (session === this.session) this.applyUser(record, ticket);
   }
 
+  /** Empties the three records and forgets the order of their writes. */
+  forgetRecords(): void {
+    this.order.reset();
+    reconcile(this.user as Rec, {});
+    this.profile = null;
+    this.goal = null;
+  }
+
   /** Always ends signed out with the start-up run again; a failed request is passed on after. */
   async logOut(): Promise<void> {
     this.app?.setState({ is_auth: false, ready: false, preLogo: true });
     this.session += 1;
-    this.order.reset();
     // Nothing of the signed-out user goes out or comes back from here on: an editor that
     // saves as it goes away (a sign-out closes it) saves nothing.
     this.signedOut = true;
-    reconcile(this.user as Rec, {});
-    this.profile = null;
-    this.goal = null;
+    this.forgetRecords();
     let failure: unknown = null;
     try {
       await apiLogout();

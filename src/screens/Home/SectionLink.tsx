@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import { MyButton } from '../../components';
 import { drawIcon, Icons } from '../../icons/core';
@@ -19,7 +20,12 @@ export interface SectionLinkProps {
 }
 
 /** A section's heading with the button that opens its screen; only the button presses. */
-export function SectionLink({ title, icon, route, testID }: SectionLinkProps) {
+export const SectionLink = observer(function SectionLink({
+  title,
+  icon,
+  route,
+  testID,
+}: SectionLinkProps) {
   return (
     <View style={styles.row}>
       <Text style={[Styles.pageTitle, styles.title]}>{translate(title)}</Text>
@@ -29,7 +35,7 @@ export function SectionLink({ title, icon, route, testID }: SectionLinkProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 20 },

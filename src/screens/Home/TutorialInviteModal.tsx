@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 import { ModalCard, MyButton } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
@@ -11,7 +12,10 @@ export interface TutorialInviteModalProps {
 }
 
 /** The one-time invitation to the tutorial. */
-export function TutorialInviteModal({ visible, onClose }: TutorialInviteModalProps) {
+export const TutorialInviteModal = observer(function TutorialInviteModal({
+  visible,
+  onClose,
+}: TutorialInviteModalProps) {
   const start = () => {
     onClose();
     stackNavigate('Tutorial');
@@ -47,7 +51,7 @@ export function TutorialInviteModal({ visible, onClose }: TutorialInviteModalPro
       </ModalCard>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: { maxHeight: Layout.window.height * 0.9 },

@@ -80,14 +80,19 @@ export interface MoodCaptionProps {
 }
 
 /** The word of a mood, in the muted bold style. */
-export function MoodCaption({ mood, needAnimate = false, style, testID }: MoodCaptionProps) {
+export const MoodCaption = observer(function MoodCaption({
+  mood,
+  needAnimate = false,
+  style,
+  testID,
+}: MoodCaptionProps) {
   const slide = useSlideIn(10, needAnimate);
   return (
     <Animated.Text style={[Styles.mutedBold, slide, style]} testID={testID}>
       {translate(moodCaption(mood))}
     </Animated.Text>
   );
-}
+});
 
 export interface MoodEmojiProps {
   mood: number;

@@ -84,7 +84,7 @@ export const FastingWidget = observer(function FastingWidget({
       testID={testID}
       disabled={!small}
       onPress={openFastingCard}
-      style={[styles.frame, style]}
+      style={[styles.frame, small ? styles.frameSmall : null, style]}
     >
       {status}
       {small ? (
@@ -110,7 +110,8 @@ export const FastingWidget = observer(function FastingWidget({
 });
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, justifyContent: 'flex-end' },
+  frame: { flex: 1 },
+  frameSmall: { justifyContent: 'flex-end' },
   off: { textAlign: 'center', marginBottom: 20 },
   statusSmall: { alignItems: 'center', marginBottom: 10 },
   statusFull: { alignItems: 'flex-start', marginTop: -35 },
