@@ -4,6 +4,7 @@
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
 import { dayControls } from './day';
+import { chatControls } from './chat';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
 import { testRoutes } from './testApi';
@@ -22,6 +23,7 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'settings', routes: settingsRoutes },
   { name: 'test', controls: testRoutes },
   { name: 'day', controls: dayControls },
+  { name: 'chat', controls: chatControls },
 ];
 
 /** Every domain's routes in one router each: the REST interface and the controls. */

@@ -22,13 +22,6 @@ export function getMeasureTitle(field: string, noUnit?: boolean): string {
   return noUnit ? title : `${title} (${getMeasureUnit(field)})`;
 }
 
-/** The text a failure carries for the user: its `message`, else the failure as text. */
-export function messageOf(e: unknown): string {
-  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e ?? '');
-}
-
 export function capitalizeFirstLetter(value: unknown): string {
   const s = value === undefined || value === null ? '' : String(value);
   return s.charAt(0).toUpperCase() + s.slice(1);
@@ -80,7 +73,14 @@ export function clearStackAndRoute(navigation: StackHandle, route: string): void
   navigation.navigate(route);
 }
 
+/** Web pages only: a link of any other scheme could dial, send mail or open another app. */
+const WEB_PAGE = /^https?:\/\/[^\s]+$/i;
+
+/**
+ * Opens a web page in the system browser (on the web: a new tab, the app stays). Anything
+ * but an http(s) address is ignored.
+ */
 export function linkToBrowser(address: string | null | undefined): void {
-  if (!address) return;
-  Linking.openURL(address).catch(() => {});
+  if (typeof address !== 'string' || !WEB_PAGE.test(address.trim())) return;
+  Linking.openURL(address.trim()).catch(() => {});
 }

@@ -1,4 +1,5 @@
-// Texts of the home dashboard: the greeting, the measures card and the tutorial invitation.
+// Texts of the home dashboard: the greeting, the measures card and the tutorial invitation
+// (its "Start" is the questionnaire's).
 export const home = {
   en: {
     HELLO: 'Hello',
@@ -6,7 +7,6 @@ export const home = {
     TUTORIAL: 'Tutorial',
     TUTORIAL_MODAL_TEXT:
       'Take a short tour of the app: we will show you how to log your day and make the most of your diet.',
-    START: 'Start',
     NEXT_TIME: 'Next time',
   },
   ru: {
@@ -15,7 +15,6 @@ export const home = {
     TUTORIAL: 'Обучение',
     TUTORIAL_MODAL_TEXT:
       'Пройдите короткое знакомство с приложением: мы покажем, как вести дневник дня и получить от диеты больше.',
-    START: 'Начать',
     NEXT_TIME: 'В другой раз',
   },
 };

@@ -5,8 +5,12 @@ import { core } from './core';
 import { day } from './day';
 import { fasting } from './fasting';
 import { home } from './home';
+import { form } from './form';
 import { kit } from './kit';
+import { measuresReminder } from './measuresReminder';
+import { personalData } from './personalData';
 import { shell } from './shell';
+import { support } from './support';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -25,6 +29,10 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   home,
   kit,
   shell,
+  form,
+  personalData,
+  measuresReminder,
+  support,
 };
 
 /** A language the service speaks, or the default one. */

@@ -3,7 +3,7 @@ import { isSet } from '../../api/records';
 import { logEvent } from '../../services/analytics';
 import { appState, userState } from '../../stores';
 import { Lifetime } from '../../utils/lifetime';
-import { messageOf } from '../../utils/misc';
+import { messageOf } from '../../utils/errors';
 import { toast } from '../../utils/toast';
 
 /** How often the dashboard reloads the user while it is in front. */

@@ -2,9 +2,9 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Platform, Vibration } from 'react-native';
 import { apiSendPin } from '../../api/user';
 import { Lifetime } from '../../utils/lifetime';
-import { messageOf } from '../../utils/misc';
 import { toast } from '../../utils/toast';
 import { translate } from '../../utils/translate';
+import { messageOf } from '../../utils/errors';
 
 export type SubmitHandler = (phone: string, pin: string) => Promise<unknown>;
 
