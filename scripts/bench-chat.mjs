@@ -6,7 +6,8 @@ export const CHAT_HISTORY = 1000;
 const SCROLL_MS = 3000;
 const WHEEL_EVERY_MS = 50;
 
-async function post(url, body) {
+/** A control or REST call of the development service that must succeed. */
+export async function post(url, body) {
   const res = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

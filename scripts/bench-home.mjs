@@ -7,6 +7,7 @@
 // offers its developer tools (a production build calls it too): a widget was drawn in a
 // commit when its fiber took new props or new hook state, not when it was only carried
 // over from the commit before.
+import { post } from './bench-chat.mjs';
 
 /** The dashboard's widgets, by the test id that each is given or gives its root. */
 export const HOME_WIDGETS = [
@@ -24,16 +25,6 @@ export const HOME_WIDGETS = [
   'home.measures',
   'home.meals',
 ];
-
-async function post(url, body) {
-  const res = await fetch(url, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!res.ok) throw new Error(`${url}: ${res.status}`);
-  return res.json();
-}
 
 // Runs in the page before React loads.
 function installCommitWatch(widgets) {
