@@ -1,6 +1,6 @@
 import { expect, test } from './support/test';
 import type { VelnaTestHooks } from '../src/platform/testHooks';
-import { requests } from './support/service';
+import { clearRequests, requests } from './support/service';
 
 declare global {
   interface Window {
@@ -11,6 +11,7 @@ declare global {
 test('in tutorial mode the day widgets change only themselves and send nothing', async ({
   page,
 }) => {
+  await clearRequests();
   await page.goto('/__dev/day');
   const explained = page.getByTestId('day-page-explained');
   await expect(page.getByTestId('tutorial.water.label')).toHaveText('0/8');

@@ -3,7 +3,14 @@ import type { VelnaTestHooks } from '../src/platform/testHooks';
 import { openAsUser } from './support/app';
 import { advanceServiceClock, endFastingPhaseIn } from './support/day';
 import { expectNoToast } from './faults/helpers';
-import { clearFaults, createUser, fault, requests, type TestUserFields } from './support/service';
+import {
+  clearFaults,
+  clearRequests,
+  createUser,
+  fault,
+  requests,
+  type TestUserFields,
+} from './support/service';
 
 declare global {
   interface Window {
@@ -52,6 +59,10 @@ async function leaveAndReturn(page: Page) {
   await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
+// The request log is the worker's: each test reads only its own requests.
+test.beforeEach(async () => {
+  await clearRequests();
+});
 test.afterEach(async () => {
   await clearFaults();
 });

@@ -3,6 +3,7 @@ import { openAsUser } from '../support/app';
 import { typeInto } from '../support/person';
 import {
   clearFaults,
+  clearRequests,
   createUser,
   fault,
   pinFor,
@@ -47,6 +48,10 @@ async function sent(path: string, method: string) {
   return (await requests(path)).filter((r) => r.method === method).length;
 }
 
+// The request log is the worker's: each test reads only its own requests.
+test.beforeEach(async () => {
+  await clearRequests();
+});
 test.afterEach(async () => {
   await clearFaults();
 });
