@@ -24,6 +24,7 @@ export const HOME_WIDGETS = [
   'home.weight',
   'home.measures',
   'home.meals',
+  'home.diary',
 ];
 
 // Runs in the page before React loads.

@@ -11,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chatBench } from './bench-chat.mjs';
 import { homeBench } from './bench-home.mjs';
+import { searchBench } from './bench-search.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -240,6 +241,14 @@ async function main() {
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
     const chat = await chatBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
     const home = await homeBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
+    const search = await searchBench(
+      browser,
+      `http://127.0.0.1:${testPort}/__dev/diary`,
+      service,
+      created.token,
+      RUNS,
+      median,
+    );
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
       date: new Date().toISOString(),
@@ -275,6 +284,7 @@ async function main() {
         signedIn: round(median(runs.signedIn.map((r) => r.heap)) / 2 ** 20, 2),
       },
       userStore: store,
+      catalogueSearch: search,
       chat: {
         ...chat,
         firstDrawMs: round(chat.firstDrawMs),
@@ -297,6 +307,8 @@ async function main() {
       store: { met: store.field.redrawn === 1 && store.record.redrawn === 1 },
       homeRedraw: { met: Object.values(home.redrawn).every((r) => r.met) },
       waterPress: { met: home.waterPress.framesBeforeDrawn === 0 },
+      // The first rows are drawn in the frame after the answer, at most one frame later.
+      search: { limitFrames: 1, frames: search.frames, met: search.frames <= 1 },
     };
     mkdirSync(path.dirname(RESULTS), { recursive: true });
     writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
@@ -375,6 +387,13 @@ function printTable(r) {
       '',
     ],
     [
+      `catalogue search: answer to first rows drawn (ms, ${r.catalogueSearch.products} products)`,
+      r.catalogueSearch.frameMs,
+      '',
+      `${r.catalogueSearch.frames} frames`,
+      '≤ 1 frame',
+    ],
+    [
       'dashboard: one glass, tap to drawn (ms)',
       round(r.home.waterPress.toDrawnMs, 2),
       '',
@@ -403,7 +422,7 @@ function printTable(r) {
   for (const [field, d] of Object.entries(r.home.redrawn))
     console.log(`  ${field.padEnd(12)} ${d.redrawn.join(', ') || 'none'}`);
   console.log(
-    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}, dashboard re-draws ${r.budgets.homeRedraw.met ? 'met' : 'MISSED'}, glass in the tap's frame ${r.budgets.waterPress.met ? 'met' : 'MISSED'}`,
+    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}, search ${r.budgets.search.met ? 'met' : 'MISSED'}, dashboard re-draws ${r.budgets.homeRedraw.met ? 'met' : 'MISSED'}, glass in the tap's frame ${r.budgets.waterPress.met ? 'met' : 'MISSED'}`,
   );
 }
 

@@ -3,8 +3,10 @@
 // "/__test__") that seed what browser tests need. Add a domain as one line, in any
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
-import { dayControls } from './day';
+import { calendarControls, calendarRoutes } from './calendar';
 import { chatControls } from './chat';
+import { dayControls } from './day';
+import { diaryControls, diaryRoutes } from './diary';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
 import { testRoutes } from './testApi';
@@ -23,6 +25,8 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'settings', routes: settingsRoutes },
   { name: 'test', controls: testRoutes },
   { name: 'day', controls: dayControls },
+  { name: 'diary', routes: diaryRoutes, controls: diaryControls },
+  { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
   { name: 'chat', controls: chatControls },
 ];
 

@@ -94,7 +94,7 @@ function chart(user: UserData, key: string) {
 }
 
 /** What the diet needs, or a refusal naming what is missing in the request's language. */
-function dietInput(ctx: RequestContext, user: UserData): DietInput {
+export function dietInput(ctx: RequestContext, user: UserData): DietInput {
   const { weight, height, activity_type } = user.profile;
   const { birthday, gender } = user.fields;
   const missing = [

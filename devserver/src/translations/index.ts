@@ -5,6 +5,7 @@ import { core } from './core';
 import { day } from './day';
 import { fasting } from './fasting';
 import { home } from './home';
+import { diary } from './diary';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
@@ -32,6 +33,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   form,
   personalData,
   measuresReminder,
+  diary,
   support,
 };
 

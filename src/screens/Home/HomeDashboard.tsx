@@ -8,6 +8,7 @@ import {
 import { CardShadowWrap, SideStripe } from '../../components';
 import { Layout, Styles } from '../../theme';
 import { MoodPicker, VelnaColorScale, WaterTracker } from '../../widgets/day';
+import { MealTrackerPanel } from '../../widgets/diary';
 import { FastingWidget } from '../../widgets/fasting';
 import { ProfileGreeting } from '../../widgets/greeting';
 import { DashboardMeasuresCard, DashboardWeightCard } from './DashboardCards';
@@ -18,7 +19,7 @@ export interface HomeDashboardProps {
   handleScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
-/** The day's dashboard: the greeting, the day's widgets, the body cards and the meals. */
+/** The day's dashboard: the greeting, the day's widgets, the body cards and today's meals. */
 export function HomeDashboard({ handleScroll }: HomeDashboardProps) {
   return (
     <View style={styles.fill}>
@@ -65,7 +66,7 @@ export function HomeDashboard({ handleScroll }: HomeDashboardProps) {
         <DashboardWeightCard />
         <DashboardMeasuresCard />
         <SectionLink title="MEAL_TRACKER" icon="meal" route="MealTracker" testID="home.meals" />
-        {/* SLOT: the meal diary panel of today, across the full width down to the bottom. */}
+        <MealTrackerPanel dashBord style={styles.meals} testID="home.diary" />
       </ScrollView>
     </View>
   );
@@ -80,4 +81,6 @@ const styles = StyleSheet.create({
   halfCard: { width: '100%', height: '100%', padding: 0 },
   water: { width: '100%', borderTopLeftRadius: 0 },
   gap: { marginTop: 20 },
+  // Today's meals across the full width, down to the bottom edge.
+  meals: { marginHorizontal: -Layout.padding, marginBottom: -Layout.padding },
 });

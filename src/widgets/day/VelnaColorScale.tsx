@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,10 +11,10 @@ import {
 } from 'react-native';
 import { BottomModal, MyButton } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { userState } from '../../stores';
 import { Styles } from '../../theme';
 import { translate } from '../../utils/translate';
-import { useOnScreenFocus } from '../../utils/screenFocus';
 import { velnaColorData } from './velnaColorData';
 import { VelnaColorModel } from './velnaColorModel';
 
@@ -42,7 +42,10 @@ export const VelnaColorScale = observer(function VelnaColorScale({
 }: VelnaColorScaleProps) {
   const [model] = useState(() => new VelnaColorModel(tutorialPress));
   model.setTutorialPress(tutorialPress);
-  useOnScreenFocus(() => model.read());
+  const focused = useScreenFocus();
+  useEffect(() => {
+    if (focused) model.read();
+  }, [focused, model]);
   const vertical = dir === 'vertical';
   const last = velnaColorData.length - 1;
   return (

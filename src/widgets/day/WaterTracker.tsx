@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { MyButton } from '../../components';
 import { drawIcon, Icons } from '../../icons/core';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Colors, Layout, Styles } from '../../theme';
-import { useOnScreenFocus } from '../../utils/screenFocus';
 import { useLevelMotion, useWaveMotion } from './waterMotion';
 import { waterLevel } from './waterLevel';
 import { WaterTrackerModel, type WaterAction } from './waterTrackerModel';
@@ -36,7 +36,10 @@ export const WaterTracker = observer(function WaterTracker({
 }: WaterTrackerProps) {
   const [model] = useState(() => new WaterTrackerModel(tutorialPress));
   model.setTutorialPress(tutorialPress);
-  const focused = useOnScreenFocus(() => model.read());
+  const focused = useScreenFocus();
+  useEffect(() => {
+    if (focused) model.read();
+  }, [focused, model]);
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View style={styles.tint} />

@@ -12,9 +12,9 @@ import {
 import { isSet } from '../../api/records';
 import { MyButton, SideStripe } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { userState } from '../../stores';
 import { Colors, Styles } from '../../theme';
-import { useScreenFocused } from '../../utils/screenFocus';
 import { translate } from '../../utils/translate';
 import { CountdownTimer } from './CountdownTimer';
 
@@ -41,7 +41,7 @@ export const FastingWidget = observer(function FastingWidget({
 }: FastingWidgetProps) {
   const goal = userState.goal;
   const enabled = tutorial || isSet(goal?.fasting_interval_enable);
-  const focused = useScreenFocused();
+  const focused = useScreenFocus();
   const period = goal?.fasting_period;
   const color = period === 'fasting' ? Colors.error : Colors.success;
 
