@@ -154,6 +154,24 @@ test.describe('the day on the dashboard', () => {
     });
   }
 
+  test("today's meals load with the dashboard and again each time it comes back", async ({
+    page,
+  }) => {
+    await openHome(page, {});
+    await expect(page.getByTestId('home.diary')).toBeVisible();
+    const loads = async () =>
+      (await requests('/users/products')).filter((r) => r.method === 'GET').map((r) => r.query);
+    await expect.poll(async () => (await loads()).length).toBe(1);
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+    });
+    expect((await loads())[0]).toMatchObject({ date: today, type: 'breakfast' });
+    await leaveAndReturn(page);
+    await expect.poll(async () => (await loads()).length).toBe(2);
+  });
+
   test('the weight and measures cards open their screens', async ({ page }) => {
     await openHome(page, { gender: 'female', profile: { weight: 0 } });
     await expect(page.getByTestId('home.weight.value')).toHaveCount(0);

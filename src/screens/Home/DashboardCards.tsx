@@ -77,8 +77,9 @@ export const DashboardMeasuresCard = observer(function DashboardMeasuresCard() {
 });
 
 const styles = StyleSheet.create({
-  box: { marginTop: 20 },
-  card: { width: '100%' },
+  // In the dashboard's column the card takes its own height; the diary below takes the rest.
+  box: { marginTop: 20, flexGrow: 0 },
+  card: { width: '100%', flexGrow: 0 },
   weightCard: { minHeight: 120 },
   measuresCard: { minHeight: 80, padding: 0, paddingRight: 20 },
   row: { flexDirection: 'row', alignItems: 'center' },
