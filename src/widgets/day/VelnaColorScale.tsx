@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -11,10 +10,10 @@ import {
 } from 'react-native';
 import { BottomModal, MyButton } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { userState } from '../../stores';
 import { Styles } from '../../theme';
 import { translate } from '../../utils/translate';
+import { useDayModel } from './useDayModel';
 import { velnaColorData } from './velnaColorData';
 import { VelnaColorModel } from './velnaColorModel';
 
@@ -40,12 +39,7 @@ export const VelnaColorScale = observer(function VelnaColorScale({
   style,
   testID = 'color',
 }: VelnaColorScaleProps) {
-  const [model] = useState(() => new VelnaColorModel(tutorialPress));
-  model.setTutorialPress(tutorialPress);
-  const focused = useScreenFocus();
-  useEffect(() => {
-    if (focused) model.read();
-  }, [focused, model]);
+  const { model } = useDayModel(() => new VelnaColorModel(tutorialPress), tutorialPress);
   const vertical = dir === 'vertical';
   const last = velnaColorData.length - 1;
   return (

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   StyleSheet,
@@ -11,8 +11,8 @@ import {
 } from 'react-native';
 import { MyButton } from '../../components';
 import { drawIcon, Icons } from '../../icons/core';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Colors, Layout, Styles } from '../../theme';
+import { useDayModel } from './useDayModel';
 import { useLevelMotion, useWaveMotion } from './waterMotion';
 import { waterLevel } from './waterLevel';
 import { WaterTrackerModel, type WaterAction } from './waterTrackerModel';
@@ -34,12 +34,7 @@ export const WaterTracker = observer(function WaterTracker({
   tutorialPress,
   testID = 'water',
 }: WaterTrackerProps) {
-  const [model] = useState(() => new WaterTrackerModel(tutorialPress));
-  model.setTutorialPress(tutorialPress);
-  const focused = useScreenFocus();
-  useEffect(() => {
-    if (focused) model.read();
-  }, [focused, model]);
+  const { model, focused } = useDayModel(() => new WaterTrackerModel(tutorialPress), tutorialPress);
   return (
     <View style={[styles.frame, style]} testID={testID}>
       <View style={styles.tint} />
