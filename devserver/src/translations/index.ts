@@ -2,6 +2,9 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
+import { day } from './day';
+import { fasting } from './fasting';
+import { home } from './home';
 import { diary } from './diary';
 import { form } from './form';
 import { kit } from './kit';
@@ -22,6 +25,9 @@ export const DEFAULT_LANG: Lang = 'en';
 
 export const areas: Readonly<Record<string, TranslationArea>> = {
   core,
+  day,
+  fasting,
+  home,
   kit,
   shell,
   form,
