@@ -18,7 +18,6 @@ export const bodyValues = {
     MEASUREMENTS_PLACEHOLDER_: 'Choose',
 
     HOW_TO_MEASURE: 'How to measure',
-    MORE_INFO: 'More',
     MEASURE_INFO_TEXT_WEIGHT:
       'Weigh yourself in the morning, after the toilet and before breakfast, without clothes, on the same scales each time.',
     MEASURE_INFO_TEXT_HEIGHT:
@@ -87,7 +86,6 @@ export const bodyValues = {
     MEASUREMENTS_PLACEHOLDER_: 'Выбрать',
 
     HOW_TO_MEASURE: 'Как измерить',
-    MORE_INFO: 'Подробнее',
     MEASURE_INFO_TEXT_WEIGHT:
       'Взвешивайтесь утром, после туалета и до завтрака, без одежды, каждый раз на одних и тех же весах.',
     MEASURE_INFO_TEXT_HEIGHT:

@@ -14,6 +14,9 @@ const PERCENT_DELTAS = [5, 10, 15, 20, 25];
 export const dynamicKeys: readonly string[] = [
   // "WAIT_PIN_" + the delivery type of the PIN request (this service sends "sms").
   'WAIT_PIN_SMS',
+  // "FASTING_TYPE_" + the fasting phase the service names ("fasting" or "eating").
+  'FASTING_TYPE_fasting',
+  'FASTING_TYPE_eating',
   // The placeholder of a value box: "measurements_placeholder_" + its field, if it has one.
   ...['', ...PICTURED_FIELDS, 'percent_body_fat'].map((f) => `measurements_placeholder_${f}`),
   // How to measure a body part: "measure_info_text_" + the field.
