@@ -25,6 +25,8 @@ describe('edit sheet', () => {
   });
 
   it('a refusal shows its message and keeps the sheet open with the choice', async () => {
+    // The danger toast vibrates a moment later: fake timers keep that inside the test.
+    jest.useFakeTimers();
     const close = jest.fn();
     const model = sheet('light', () => Promise.reject({ message: 'Refused' }));
     model.choose('high');
@@ -32,6 +34,8 @@ describe('edit sheet', () => {
     expect(close).not.toHaveBeenCalled();
     expect([model.value, model.saving]).toEqual(['high', false]);
     expect(toastStore.current).toMatchObject({ text: 'Refused', type: 'danger' });
+    jest.runOnlyPendingTimers();
+    jest.useRealTimers();
   });
 
   it('takes no second Save while one is under way, and an answer after the sheet went changes nothing', async () => {
