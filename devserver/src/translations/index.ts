@@ -13,6 +13,8 @@ import { measuresReminder } from './measuresReminder';
 import { personalData } from './personalData';
 import { shell } from './shell';
 import { support } from './support';
+import { tutorial } from './tutorial';
+import { userCondition } from './userCondition';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -37,6 +39,8 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   diary,
   support,
   bodyValues,
+  userCondition,
+  tutorial,
 };
 
 /** A language the service speaks, or the default one. */
