@@ -3,8 +3,10 @@
 // "/__test__") that seed what browser tests need. Add a domain as one line, in any
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
+import { consultationControls, consultationRoutes } from './consultation';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
+import { shopControls, shopRoutes } from './shop';
 import { testRoutes } from './testApi';
 import { usersRoutes } from './users';
 
@@ -20,6 +22,8 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'users', routes: usersRoutes },
   { name: 'settings', routes: settingsRoutes },
   { name: 'test', controls: testRoutes },
+  { name: 'consultation', routes: consultationRoutes, controls: consultationControls },
+  { name: 'shop', routes: shopRoutes, controls: shopControls },
 ];
 
 /** Every domain's routes in one router each: the REST interface and the controls. */

@@ -9,9 +9,9 @@ import { SplashScreen } from '../components/SplashScreen';
 import { TopToast } from '../components/TopToast';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { LoginScreen } from '../screens/Login/LoginScreen';
-import { PhoneConsultationModal } from '../screens/PhoneConsultation/PhoneConsultationModal';
 import { appState, userState } from '../stores';
 import { Colors } from '../theme';
+import { ConsultationHost } from './ConsultationHost';
 import { useAppFonts } from './fonts';
 import { loadedNavigator, loadNavigator, preloadNavigator } from './loadNavigator';
 import { NavigatorBoundary } from './NavigatorBoundary';
@@ -90,17 +90,6 @@ function NavigatorHost() {
 
 const ConnectivityNotice = observer(function ConnectivityNotice() {
   return appState.isConnected ? null : <NoInternetModal visible />;
-});
-
-const closeConsultation = () => appState.setState({ phoneConsultationModalVisible: false });
-
-const ConsultationHost = observer(function ConsultationHost() {
-  return (
-    <PhoneConsultationModal
-      visible={appState.phoneConsultationModalVisible}
-      onClose={closeConsultation}
-    />
-  );
 });
 
 const styles = StyleSheet.create({

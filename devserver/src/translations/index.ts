@@ -1,9 +1,12 @@
 // The translation tables the service delivers: one file per area of the app (the core,
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
+import { consultation } from './consultation';
 import { core } from './core';
 import { kit } from './kit';
+import { phone } from './phone';
 import { shell } from './shell';
+import { shop } from './shop';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -19,6 +22,9 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   core,
   kit,
   shell,
+  phone,
+  consultation,
+  shop,
 };
 
 /** A language the service speaks, or the default one. */
