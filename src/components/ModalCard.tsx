@@ -35,8 +35,12 @@ export function ModalCard({ onClose, contentContainerStyle, children, testID }: 
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#00000050', justifyContent: 'center' },
+  // Not `flex: 0`: on the web its zero basis wins over the height, and the area that
+  // takes a touch beside the card shrank to its padding.
   area: {
-    flex: 0,
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     width: '100%',
     height: '98%',
     alignSelf: 'center',

@@ -1,0 +1,78 @@
+// The shop's and the consultations' test-mode lists.
+import { control } from './service';
+import { expect, type Page } from './test';
+import type { VelnaTestHooks } from '../../src/platform/testHooks';
+
+export interface PlacedOrder {
+  id: number;
+  user_id: number;
+  product_id: number;
+  count: number;
+  phone: string;
+  at: number;
+}
+
+export interface CallBackRequest {
+  id: number;
+  user_id: number;
+  phone: string;
+  at: number;
+}
+
+/** The orders placed since the last reset, oldest first. */
+export function placedOrders(): Promise<PlacedOrder[]> {
+  return control('GET', '/shop/orders');
+}
+
+/** The consultation call-back requests since the last reset, oldest first. */
+export function callBackRequests(): Promise<CallBackRequest[]> {
+  return control('GET', '/consultations');
+}
+
+type HookedWindow = Window & { __velnaTest: VelnaTestHooks };
+
+/** The names of the analytics events the app has logged, oldest first. */
+export function loggedEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as HookedWindow).__velnaTest.analytics.events().map((e) => e.name),
+  );
+}
+
+/** Opens the shop as a tapped push message does, with the product to start at. */
+export async function openShop(page: Page, scrollToId?: number): Promise<void> {
+  await expect(page.getByTestId('app-ready')).toBeVisible();
+  const data: Record<string, string> = { name: 'Market' };
+  if (scrollToId !== undefined) data.scrollToId = String(scrollToId);
+  // A message tapped before the app listens would be the one that opened it.
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () => (window as unknown as HookedWindow).__velnaTest.push.handlerCounts().opened,
+      ),
+    )
+    .toBeGreaterThan(0);
+  const delivery = await page.evaluate(
+    (d) => (window as unknown as HookedWindow).__velnaTest.push.tap({ data: d }),
+    data,
+  );
+  expect(delivery).toBe('opened');
+  await expect(page.getByTestId('screen-Market')).toBeVisible();
+}
+
+/** Opens the phone-consultation offer through the side menu, as a person does. */
+export async function openConsultation(page: Page): Promise<void> {
+  await openShop(page);
+  await page.getByTestId('market-header-menu').click();
+  await page.getByTestId('side-menu-row-Consultation').click();
+  await expect(page.getByTestId('consultation-card')).toBeVisible();
+  // The side menu has slid away.
+  const width = page.viewportSize()?.width ?? 390;
+  await expect
+    .poll(async () => (await page.getByTestId('side-menu').boundingBox())?.x ?? width)
+    .toBeGreaterThanOrEqual(width - 5);
+}
+
+/** A screenshot once the fades of dialogs and sheets have ended. */
+export async function snap(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png`, animations: 'disabled' });
+}
