@@ -7,8 +7,6 @@ import { loggedEvents, openShop, placedOrders, snap } from './support/shop';
 // The shop's carousel, the product page and the order of a product.
 
 const STORED = '79991234567';
-/** The catalogue's order of ids: the test strips (1) are the third card. */
-const IDS = [2, 3, 1, 4];
 const PAGE = 270;
 
 const carousel = (page: Page) => page.getByTestId('market-carousel');
@@ -37,6 +35,7 @@ test.describe('the shop', () => {
 
   test('opens at the product it is asked for, and one page a swipe', async ({ page }) => {
     await openAsUser(page);
+    // The catalogue runs 2, 3, 1, 4: the test strips (1) are the third card.
     await openShop(page, 1);
     await expect(page.getByTestId('market.card.1')).toBeVisible();
     await expect.poll(() => scrollLeft(page)).toBe(2 * PAGE);
