@@ -34,7 +34,9 @@ type HookedWindow = Window & { __velnaTest: VelnaTestHooks };
 /** The names of the analytics events the app has logged, oldest first. */
 export function loggedEvents(page: Page): Promise<string[]> {
   return page.evaluate(() =>
-    (window as unknown as HookedWindow).__velnaTest.analytics.events().map((e) => e.name),
+    (window as unknown as HookedWindow).__velnaTest.analytics
+      .events()
+      .flatMap((e) => (e.name === undefined ? [] : [e.name])),
   );
 }
 
