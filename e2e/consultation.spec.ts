@@ -1,7 +1,13 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
 import { clearRequests, requests, reset } from './support/service';
-import { callBackRequests, loggedEvents, openConsultation, snap } from './support/shop';
+import {
+  callBackRequests,
+  loggedEvents,
+  openConsultation,
+  sentRequests,
+  snap,
+} from './support/shop';
 
 // The phone-consultation offer, opened from the side menu, with the phone field and its
 // country sheet.
@@ -10,11 +16,6 @@ const STORED = '79991234567';
 
 const input = (page: Page) => page.getByTestId('consultation-phone-input');
 const ok = (page: Page) => page.getByTestId('consultation-ok');
-
-/** The requests of the app since the offer opened, as "METHOD path". */
-async function sent(): Promise<string[]> {
-  return (await requests()).map((r) => `${r.method} ${r.path}`);
-}
 
 test.describe('the phone-consultation offer', () => {
   test.beforeEach(async () => {
@@ -36,7 +37,7 @@ test.describe('the phone-consultation offer', () => {
     );
     await expect(page.getByTestId('consultation-card')).toHaveCount(0);
     await expect
-      .poll(sent)
+      .poll(sentRequests)
       .toEqual(['PUT /users', 'POST /users/consultationRequest', 'GET /users']);
     const put = (await requests('/users')).find((r) => r.method === 'PUT');
     expect(put?.body).toEqual({ phone: STORED });

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
 import { swipe } from './support/person';
 import { clearRequests, requests, reset } from './support/service';
-import { loggedEvents, openShop, placedOrders, snap } from './support/shop';
+import { loggedEvents, openShop, placedOrders, sentRequests, snap } from './support/shop';
 
 // The shop's carousel, the product page and the order of a product.
 
@@ -11,11 +11,6 @@ const PAGE = 270;
 
 const carousel = (page: Page) => page.getByTestId('market-carousel');
 const scrollLeft = (page: Page) => carousel(page).evaluate((el) => el.scrollLeft);
-
-/** The requests of the app, as "METHOD path". */
-async function sent(): Promise<string[]> {
-  return (await requests()).map((r) => `${r.method} ${r.path}`);
-}
 
 /** The quantity dialog of an order bar, moved to `count`. */
 async function chooseCount(page: Page, bar: string, count: number) {
@@ -102,7 +97,7 @@ test.describe('the shop', () => {
       'Thank you! Your order has been placed, we will call you soon.',
     );
     await expect(page.getByTestId(`${dialog}-card`)).toHaveCount(0);
-    expect(await sent()).toEqual(['PUT /users', 'POST /order']);
+    expect(await sentRequests()).toEqual(['PUT /users', 'POST /order']);
     const [put, post] = await requests();
     expect(put.body).toEqual({ phone: STORED });
     expect(post.body).toEqual({ product_id: 1, count: 2 });

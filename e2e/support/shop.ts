@@ -1,31 +1,18 @@
-// The shop's and the consultations' test-mode lists.
-import { control } from './service';
+// The shop's and the consultations' test-mode lists, and the ways a person opens the shop and
+// the consultation offer.
+import type { ConsultationRequest } from '../../devserver/src/consultation';
+import type { Order } from '../../devserver/src/shop';
+import { control, requests } from './service';
 import { expect, type Page } from './test';
 import type { VelnaTestHooks } from '../../src/platform/testHooks';
 
-export interface PlacedOrder {
-  id: number;
-  user_id: number;
-  product_id: number;
-  count: number;
-  phone: string;
-  at: number;
-}
-
-export interface CallBackRequest {
-  id: number;
-  user_id: number;
-  phone: string;
-  at: number;
-}
-
 /** The orders placed since the last reset, oldest first. */
-export function placedOrders(): Promise<PlacedOrder[]> {
+export function placedOrders(): Promise<Order[]> {
   return control('GET', '/shop/orders');
 }
 
 /** The consultation call-back requests since the last reset, oldest first. */
-export function callBackRequests(): Promise<CallBackRequest[]> {
+export function callBackRequests(): Promise<ConsultationRequest[]> {
   return control('GET', '/consultations');
 }
 
@@ -77,4 +64,9 @@ export async function openConsultation(page: Page): Promise<void> {
 /** A screenshot once the fades of dialogs and sheets have ended. */
 export async function snap(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png`, animations: 'disabled' });
+}
+
+/** The requests the app has sent, oldest first, as "METHOD path". */
+export async function sentRequests(): Promise<string[]> {
+  return (await requests()).map((r) => `${r.method} ${r.path}`);
 }
