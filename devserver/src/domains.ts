@@ -4,6 +4,7 @@
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
 import { consultationControls, consultationRoutes } from './consultation';
+import { chatControls } from './chat';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
 import { shopControls, shopRoutes } from './shop';
@@ -24,6 +25,7 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'test', controls: testRoutes },
   { name: 'consultation', routes: consultationRoutes, controls: consultationControls },
   { name: 'shop', routes: shopRoutes, controls: shopControls },
+  { name: 'chat', controls: chatControls },
 ];
 
 /** Every domain's routes in one router each: the REST interface and the controls. */

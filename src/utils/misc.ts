@@ -73,7 +73,14 @@ export function clearStackAndRoute(navigation: StackHandle, route: string): void
   navigation.navigate(route);
 }
 
+/** Web pages only: a link of any other scheme could dial, send mail or open another app. */
+const WEB_PAGE = /^https?:\/\/[^\s]+$/i;
+
+/**
+ * Opens a web page in the system browser (on the web: a new tab, the app stays). Anything
+ * but an http(s) address is ignored.
+ */
 export function linkToBrowser(address: string | null | undefined): void {
-  if (!address) return;
-  Linking.openURL(address).catch(() => {});
+  if (typeof address !== 'string' || !WEB_PAGE.test(address.trim())) return;
+  Linking.openURL(address.trim()).catch(() => {});
 }

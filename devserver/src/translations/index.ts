@@ -3,10 +3,14 @@
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { consultation } from './consultation';
 import { core } from './core';
+import { form } from './form';
 import { kit } from './kit';
+import { measuresReminder } from './measuresReminder';
+import { personalData } from './personalData';
 import { phone } from './phone';
 import { shell } from './shell';
 import { shop } from './shop';
+import { support } from './support';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -25,6 +29,10 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   phone,
   consultation,
   shop,
+  form,
+  personalData,
+  measuresReminder,
+  support,
 };
 
 /** A language the service speaks, or the default one. */
