@@ -3,8 +3,10 @@
 // "/__test__") that seed what browser tests need. Add a domain as one line, in any
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
-import { consultationControls, consultationRoutes } from './consultation';
+import { calendarControls, calendarRoutes } from './calendar';
 import { chatControls } from './chat';
+import { consultationControls, consultationRoutes } from './consultation';
+import { diaryControls, diaryRoutes } from './diary';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
 import { shopControls, shopRoutes } from './shop';
@@ -25,6 +27,8 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'test', controls: testRoutes },
   { name: 'consultation', routes: consultationRoutes, controls: consultationControls },
   { name: 'shop', routes: shopRoutes, controls: shopControls },
+  { name: 'diary', routes: diaryRoutes, controls: diaryControls },
+  { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
   { name: 'chat', controls: chatControls },
 ];
 

@@ -3,11 +3,11 @@
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { consultation } from './consultation';
 import { core } from './core';
+import { diary } from './diary';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
 import { personalData } from './personalData';
-import { phone } from './phone';
 import { shell } from './shell';
 import { shop } from './shop';
 import { support } from './support';
@@ -26,12 +26,12 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   core,
   kit,
   shell,
-  phone,
   consultation,
   shop,
   form,
   personalData,
   measuresReminder,
+  diary,
   support,
 };
 

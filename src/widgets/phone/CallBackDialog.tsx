@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardDismissView } from '../../components/KeyboardDismissView';
+import { ToastLayer } from '../../components/KitRoot';
 import { ModalCard } from '../../components/ModalCard';
 import { MyButton } from '../../components/MyButton';
 import { partId } from '../../components/testIds';
@@ -46,6 +47,7 @@ export function CallBackDialog({ visible, onClose, children, testID }: CallBackD
           </KeyboardDismissView>
         </KeyboardAwareScrollView>
       </ModalCard>
+      <ToastLayer />
     </Modal>
   );
 }

@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ToastLayer } from '../../components/KitRoot';
 import { MyButton } from '../../components/MyButton';
 import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
@@ -132,6 +133,7 @@ export const ConfirmModal = observer(function ConfirmModal({
             </View>
           </View>
         </View>
+        <ToastLayer />
       </Modal>
     </>
   );

@@ -1,9 +1,0 @@
-// Texts of the phone number field.
-export const phone = {
-  en: {
-    CLOSE: 'Close',
-  },
-  ru: {
-    CLOSE: 'Закрыть',
-  },
-};
