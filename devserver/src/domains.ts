@@ -6,6 +6,7 @@ import { authRoutes } from './auth';
 import { calendarControls, calendarRoutes } from './calendar';
 import { chatControls } from './chat';
 import { consultationControls, consultationRoutes } from './consultation';
+import { dayControls } from './day';
 import { diaryControls, diaryRoutes } from './diary';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
@@ -27,6 +28,7 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'test', controls: testRoutes },
   { name: 'consultation', routes: consultationRoutes, controls: consultationControls },
   { name: 'shop', routes: shopRoutes, controls: shopControls },
+  { name: 'day', controls: dayControls },
   { name: 'diary', routes: diaryRoutes, controls: diaryControls },
   { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
   { name: 'chat', controls: chatControls },

@@ -49,6 +49,7 @@ export function goalRecord(user: UserData, now: number): Fields {
 export function userRecord(user: UserData, now: number, token?: string): Fields {
   return {
     ...(token ? { token } : {}),
+    product_color_id: TEST_STRIPS_PRODUCT_ID,
     ...user.fields,
     info: {
       water_need: waterNeed(user.profile.weight),

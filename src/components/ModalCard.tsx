@@ -35,9 +35,9 @@ export function ModalCard({ onClose, contentContainerStyle, children, testID }: 
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#00000050', justifyContent: 'center' },
-  // Not `flex: 0`: on the web its zero basis wins over the height, and the area that
-  // takes a touch beside the card shrank to its padding.
   area: {
+    // Sized by its height, not by the flex basis (a browser's "flex: 0" would collapse it
+    // to its padding and shrink the backdrop around the card).
     flexGrow: 0,
     flexShrink: 0,
     flexBasis: 'auto',

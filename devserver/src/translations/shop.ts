@@ -2,7 +2,6 @@
 export const shop = {
   en: {
     NOT_ACTIVE: 'The shop has nothing on sale right now',
-    MORE_INFO: 'More info',
     PLACE_ORDER: 'Order',
     PLACE_ORDER_CONFIRM_TITLE: 'Place an order',
     PLACE_ORDER_CONFIRM_TEXT: 'How many would you like?',
@@ -11,7 +10,6 @@ export const shop = {
   },
   ru: {
     NOT_ACTIVE: 'Сейчас в магазине ничего нет',
-    MORE_INFO: 'Подробнее',
     PLACE_ORDER: 'Заказать',
     PLACE_ORDER_CONFIRM_TITLE: 'Оформление заказа',
     PLACE_ORDER_CONFIRM_TEXT: 'Сколько штук вам нужно?',
