@@ -3,13 +3,16 @@ import { StyleSheet, Text, View } from 'react-native';
 import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { userState } from '../../stores';
-import { Colors, Styles } from '../../theme';
+import { Colors, Layout, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { CallBackDialog, CallBackForm, DialogTexts } from '../phone';
+import { RulerPicker, type RulerOptions } from '../ruler';
 import { ConfirmModal } from './ConfirmModal';
 import { ORDER_COUNTS, PlaceOrderModel } from './placeOrderModel';
-import { QuantityPicker } from './QuantityPicker';
+
+/** Five ticks 40 apart: the tick under the centre line is the quantity. */
+const COUNT_RULER: RulerOptions = { firstValue: -1, lastValue: -1, step: 40, data: ORDER_COUNTS };
 
 export interface PlaceOrderButtonProps {
   /** The product's id. */
@@ -33,11 +36,14 @@ export const PlaceOrderButton = observer(function PlaceOrderButton({
         onSuccess={() => model.confirmCount()}
         onClose={() => model.dismissCount()}
         childrenInModal={
-          <QuantityPicker
-            testID={partId(testID, 'count')}
+          <RulerPicker
+            field="count"
+            hideImage
             activeValue={model.count}
-            setActiveValue={(count) => model.setCount(count)}
-            data={ORDER_COUNTS}
+            setActiveValue={(count) => model.setCount(Number(count))}
+            options={COUNT_RULER}
+            style={styles.ruler}
+            testID={partId(testID, 'count')}
           />
         }
       >
@@ -85,4 +91,12 @@ const styles = StyleSheet.create({
   },
   label: { color: '#fff' },
   icon: { position: 'absolute', right: 12 },
+  // The scale spans the whole card, beyond the dialog's margins.
+  ruler: {
+    flexGrow: 0,
+    flexBasis: 'auto',
+    alignSelf: 'auto',
+    marginHorizontal: -(Layout.padding + 20),
+    marginTop: 20,
+  },
 });

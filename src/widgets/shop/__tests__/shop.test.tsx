@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
-import { Text } from 'react-native';
+import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { topToastShow } from '../../../components/TopToast';
 import { analyticsStandIn } from '../../../platform/analytics';
@@ -105,7 +105,15 @@ describe('ConfirmModal', () => {
 
 describe('PlaceOrderButton', () => {
   const events = () => analyticsStandIn.events().map((e) => e.name);
-  const count = () => screen.getByTestId('po-count-value').props.children;
+  const count = () => Number(screen.getByTestId('po-count-value').props.children.join(''));
+  /** A scroll of the quantity's scale to the tick of `to`, as a finger leaves it. */
+  async function rulerTo(to: number) {
+    await act(() => jest.runOnlyPendingTimersAsync());
+    const scale = within(screen.getByTestId('po-count-scale')).UNSAFE_getByType(ScrollView);
+    const x = (to - 1) * 40;
+    act(() => fireEvent.scroll(scale, { nativeEvent: { contentOffset: { x, y: 0 } } }));
+    expect(count()).toBe(to);
+  }
   const phoneOk = () => screen.getByTestId('po-phone-dialog-ok');
 
   async function mount() {
@@ -119,7 +127,7 @@ describe('PlaceOrderButton', () => {
 
   async function toPhoneDialog(to: number) {
     fireEvent.press(screen.getByTestId('po'));
-    while (count() < to) fireEvent.press(screen.getByTestId('po-count-plus'));
+    await rulerTo(to);
     fireEvent.press(screen.getByTestId('po-ok'));
     await act(flush);
   }
@@ -190,7 +198,7 @@ describe('PlaceOrderButton', () => {
   it('"No" logs the refusal and starts the count again at 1', async () => {
     await mount();
     fireEvent.press(screen.getByTestId('po'));
-    fireEvent.press(screen.getByTestId('po-count-plus'));
+    await rulerTo(2);
     fireEvent.press(screen.getByTestId('po-no'));
     expect(events()).toEqual(['place_order_7', 'order_no']);
     fireEvent.press(screen.getByTestId('po'));
