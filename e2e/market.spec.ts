@@ -1,8 +1,15 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
-import { centreOf, swipe } from './support/person';
+import { swipe } from './support/person';
 import { clearRequests, requests, reset } from './support/service';
-import { loggedEvents, openShop, placedOrders, sentRequests, snap } from './support/shop';
+import {
+  chooseCount,
+  loggedEvents,
+  openShop,
+  placedOrders,
+  sentRequests,
+  snap,
+} from './support/shop';
 
 // The shop's carousel, the product page and the order of a product.
 
@@ -11,37 +18,6 @@ const PAGE = 270;
 
 const carousel = (page: Page) => page.getByTestId('market-carousel');
 const scrollLeft = (page: Page) => carousel(page).evaluate((el) => el.scrollLeft);
-
-/** The quantity ruler's row stands still on a tick (its shift a whole number of ticks, twice). */
-async function rulerAtRest(page: Page, bar: string) {
-  const row = page.getByTestId(`${bar}-count-row`);
-  let last = NaN;
-  await expect
-    .poll(async () => {
-      const shift = await row.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
-      const still = shift === last;
-      last = shift;
-      return still && Math.abs(shift % 40) < 0.01;
-    })
-    .toBe(true);
-}
-
-/** Opens the quantity dialog of an order bar and turns its ruler to `count` with the wheel. */
-async function chooseCount(page: Page, bar: string, count: number) {
-  await page.getByTestId(bar).click();
-  await expect(page.getByTestId(`${bar}-dialog`)).toBeVisible();
-  const value = page.getByTestId(`${bar}-count-value`);
-  await rulerAtRest(page, bar);
-  const now = Number(await value.innerText());
-  if (count !== now) {
-    const c = await centreOf(page.getByTestId(`${bar}-count-scale`));
-    await page.mouse.move(c.x, c.y);
-    // A tick is 40 wide; the emulated phone divides the wheel's delta by its pixel ratio.
-    await page.mouse.wheel(0, (count - now) * 40 * 3);
-  }
-  await rulerAtRest(page, bar);
-  await expect(value).toHaveText(String(count));
-}
 
 test.describe('the shop', () => {
   test.beforeEach(async () => {

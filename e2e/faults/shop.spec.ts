@@ -3,6 +3,7 @@ import { openAsUser } from '../support/app';
 import { clearFaults, fault, requests, reset } from '../support/service';
 import {
   callBackRequests,
+  chooseCount,
   loggedEvents,
   openConsultation,
   openShop,
@@ -152,8 +153,7 @@ test.describe('faults of the shop', () => {
         await openShop(page);
         const bar = 'market.card.2.order';
         const dialog = `${bar}-phone-dialog`;
-        await page.getByTestId(bar).click();
-        await page.getByTestId(`${bar}-count-plus`).click();
+        await chooseCount(page, bar, 2);
         await page.getByTestId(`${bar}-ok`).click();
         // The quantity dialog fades away before the number is typed, as a person waits.
         await expect(page.getByTestId(`${bar}-dialog`)).toHaveCount(0);

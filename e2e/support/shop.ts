@@ -2,6 +2,7 @@
 // the consultation offer.
 import type { ConsultationRequest } from '../../devserver/src/consultation';
 import type { Order } from '../../devserver/src/shop';
+import { centreOf } from './person';
 import { control, requests } from './service';
 import { expect, type Page } from './test';
 import type { VelnaTestHooks } from '../../src/platform/testHooks';
@@ -69,4 +70,35 @@ export async function snap(page: Page, name: string): Promise<void> {
 /** The requests the app has sent, oldest first, as "METHOD path". */
 export async function sentRequests(): Promise<string[]> {
   return (await requests()).map((r) => `${r.method} ${r.path}`);
+}
+
+/** The quantity ruler's row stands still on a tick (its shift a whole number of ticks, twice). */
+async function rulerAtRest(page: Page, bar: string) {
+  const row = page.getByTestId(`${bar}-count-row`);
+  let last = NaN;
+  await expect
+    .poll(async () => {
+      const shift = await row.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+      const still = shift === last;
+      last = shift;
+      return still && Math.abs(shift % 40) < 0.01;
+    })
+    .toBe(true);
+}
+
+/** Opens the quantity dialog of an order bar and turns its ruler to `count` with the wheel. */
+export async function chooseCount(page: Page, bar: string, count: number) {
+  await page.getByTestId(bar).click();
+  await expect(page.getByTestId(`${bar}-dialog`)).toBeVisible();
+  const value = page.getByTestId(`${bar}-count-value`);
+  await rulerAtRest(page, bar);
+  const now = Number(await value.innerText());
+  if (count !== now) {
+    const c = await centreOf(page.getByTestId(`${bar}-count-scale`));
+    await page.mouse.move(c.x, c.y);
+    // A tick is 40 wide; the emulated phone divides the wheel's delta by its pixel ratio.
+    await page.mouse.wheel(0, (count - now) * 40 * 3);
+  }
+  await rulerAtRest(page, bar);
+  await expect(value).toHaveText(String(count));
 }
