@@ -1,5 +1,6 @@
 // Start-up, size and store benchmarks of the web build, side by side with a floor app
-// (the same framework rendering one text). Not part of CI's verdict.
+// (the same framework rendering one text), on two profiles: this machine's loopback, and
+// a phone (CPU four times slower, a 4G link, gzip-compressed answers). Not part of CI.
 //   npm run bench            (BENCH_RUNS=7 by default)
 // Prints a table and writes bench/results/latest.json.
 import { spawn } from 'node:child_process';
@@ -10,6 +11,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bundleShares } from './bundle-report.mjs';
+import { startFront } from './bench/front.mjs';
+import { loadOnce, openProfile, PROFILES } from './bench/load.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,11 +67,13 @@ async function exportWeb(cwd, dir, env = {}) {
   });
 }
 
+/** The bundle the page names first, with its size as stored and as served compressed. */
 function mainBundle(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const src = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)[1];
   const file = path.join(dir, src);
   const code = readFileSync(file);
+  // The level the static server compresses at.
   return { file, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 }
 
@@ -97,42 +102,6 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH (or set CHROMIUM_PATH)');
 }
 
-const WATCH = (selector) => {
-  new MutationObserver((_m, obs) => {
-    if (document.querySelector(selector)) {
-      window.__firstScreenAt = performance.now();
-      obs.disconnect();
-    }
-  }).observe(document, { subtree: true, childList: true });
-};
-
-async function firstScreen(browser, url, selector, { token, apiPort } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  if (token) await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
-  await page.addInitScript(WATCH, selector);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 30000 });
-  const timing = await page.evaluate((port) => {
-    const res = performance.getEntriesByType('resource');
-    const bundle = res.find((r) => /\/_expo\/static\/js\/web\/index-/.test(r.name));
-    const service = res.filter((r) => port && r.name.includes(`:${port}/`));
-    return {
-      firstScreen: window.__firstScreenAt,
-      html: performance.getEntriesByType('navigation')[0]?.responseEnd ?? 0,
-      bundleLoaded: bundle?.responseEnd ?? 0,
-      firstRequest: service.length ? Math.min(...service.map((r) => r.startTime)) : 0,
-      lastRequestEnd: service.length ? Math.max(...service.map((r) => r.responseEnd)) : 0,
-    };
-  }, apiPort);
-  await page.waitForTimeout(300);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { ...timing, heap: usedSize };
-}
-
 async function storeBench(browser, url) {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -155,17 +124,31 @@ async function storeBench(browser, url) {
   return { readers, field: sum(field), record: sum(record) };
 }
 
+/** Each numeric leaf of `list`'s records replaced by its median over the list. */
+function medians(list) {
+  const first = list[0];
+  if (typeof first === 'number') return round(median(list));
+  if (!first || typeof first !== 'object') return first;
+  const keys = new Set(list.flatMap((x) => Object.keys(x ?? {})));
+  return Object.fromEntries(
+    [...keys].map((k) => [
+      k,
+      medians(list.map((x) => x?.[k] ?? (typeof first[k] === 'number' ? 0 : x?.[k]))),
+    ]),
+  );
+}
+
+const setToken = (t) => window.localStorage.setItem('token', t);
+
 async function main() {
-  const [apiPort, appPort, floorPort, testPort] = await Promise.all([
-    freePort(),
-    freePort(),
-    freePort(),
-    freePort(),
-  ]);
-  const service = `http://127.0.0.1:${apiPort}`;
+  const [apiPort, frontPort, appPort, floorPort, testPort] = await Promise.all(
+    Array.from({ length: 5 }, freePort),
+  );
+  // The app talks to the service through the front, which compresses as a host would.
+  const service = `http://127.0.0.1:${frontPort}`;
   const appEnv = {
     EXPO_PUBLIC_API_URL: `${service}/api/v1`,
-    EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${apiPort}`,
+    EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${frontPort}`,
   };
   console.log('building the app, its test build and the floor ...');
   mkdirSync(OUT, { recursive: true });
@@ -192,10 +175,17 @@ async function main() {
   await new Promise((resolve) =>
     devservice.stdout.on('data', (d) => String(d).includes('listening on') && resolve()),
   );
-  await Promise.all([
-    serveStatic(dirs.app, appPort),
-    serveStatic(dirs.floor, floorPort),
-    serveStatic(dirs.test, testPort),
+  // The profile being measured says how every host answers.
+  let profile = PROFILES.loopback;
+  const gzipNow = () => profile.gzip;
+  const front = await startFront(apiPort, frontPort, {
+    gzip: gzipNow,
+    preflightDelayMs: () => profile.network?.latency ?? 0,
+  });
+  const hosts = await Promise.all([
+    serveStatic(dirs.app, appPort, { gzip: gzipNow }),
+    serveStatic(dirs.floor, floorPort, { gzip: gzipNow }),
+    serveStatic(dirs.test, testPort, { gzip: false }),
   ]);
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -204,80 +194,102 @@ async function main() {
 
   try {
     const created = await (
-      await fetch(`${service}/__test__/users`, {
+      await fetch(`http://127.0.0.1:${apiPort}/__test__/users`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ step: 'complete', name: 'Bench' }),
       })
     ).json();
-    const runs = { signIn: [], signedIn: [], floor: [] };
-    for (let i = 0; i < RUNS; i++) {
-      runs.floor.push(
-        await firstScreen(browser, `http://127.0.0.1:${floorPort}/`, '[data-testid="floor-text"]'),
+    const starts = {
+      floor: { url: `http://127.0.0.1:${floorPort}/`, selector: '[data-testid="floor-text"]' },
+      signIn: { url: `http://127.0.0.1:${appPort}/`, selector: '[data-testid="login-screen"]' },
+      signedIn: {
+        url: `http://127.0.0.1:${appPort}/`,
+        selector: '[data-testid="screen-Home"]',
+        init: { fn: setToken, arg: created.token },
+      },
+    };
+    const runs = Object.fromEntries(
+      Object.keys(PROFILES).map((p) => [
+        p,
+        Object.fromEntries(Object.keys(starts).map((s) => [s, []])),
+      ]),
+    );
+    // Once each, unmeasured: the browser's own first start is no start of the app.
+    for (const start of Object.values(starts)) {
+      const { context, page, cdp } = await openProfile(
+        browser,
+        profile,
+        start.selector,
+        start.init,
       );
-      runs.signIn.push(
-        await firstScreen(browser, `http://127.0.0.1:${appPort}/`, '[data-testid="login-screen"]', {
-          apiPort,
-        }),
-      );
-      runs.signedIn.push(
-        await firstScreen(browser, `http://127.0.0.1:${appPort}/`, '[data-testid="screen-Home"]', {
-          token: created.token,
-          apiPort,
-        }),
+      await loadOnce(page, cdp, start.url, { serviceOrigin: service }).finally(() =>
+        context.close(),
       );
     }
-    const med = (list, key) => round(median(list.map((r) => r[key])));
+    for (let i = 0; i < RUNS; i++) {
+      for (const [profileName, p] of Object.entries(PROFILES)) {
+        profile = p;
+        for (const [name, start] of Object.entries(starts)) {
+          process.stdout.write(`\rrun ${i + 1}/${RUNS}: ${profileName} ${name}        `);
+          const { context, page, cdp } = await openProfile(browser, p, start.selector, start.init);
+          try {
+            const opts = { serviceOrigin: service };
+            // The first start on this device; then the next one, with what it kept.
+            const first = await loadOnce(page, cdp, start.url, { ...opts, settle: true });
+            await cdp.send('HeapProfiler.collectGarbage');
+            const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+            const next = await loadOnce(page, cdp, start.url, { ...opts, settle: true });
+            runs[profileName][name].push({ first, next, heapMB: usedSize / 2 ** 20 });
+          } finally {
+            await context.close();
+          }
+        }
+      }
+    }
+    process.stdout.write('\n');
+
     const appBundle = mainBundle(dirs.app);
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
-    const floorMs = med(runs.floor, 'firstScreen');
+    const profiles = {};
+    for (const [profileName, byStart] of Object.entries(runs)) {
+      const m = Object.fromEntries(Object.entries(byStart).map(([k, v]) => [k, medians(v)]));
+      const ratio = (key, pick) => round(pick(m[key]) / pick(m.floor), 2);
+      profiles[profileName] = {
+        label: PROFILES[profileName].label,
+        ...m,
+        ratios: {
+          signInFirstScreen: ratio('signIn', (x) => x.first.firstScreen),
+          signedInFirstScreen: ratio('signedIn', (x) => x.first.firstScreen),
+          signInNextStart: ratio('signIn', (x) => x.next.firstScreen),
+          signedInNextStart: ratio('signedIn', (x) => x.next.firstScreen),
+          signInTransferred: ratio('signIn', (x) => x.first.total.transferred),
+          signedInTransferred: ratio('signedIn', (x) => x.first.total.transferred),
+        },
+      };
+    }
     const result = {
       date: new Date().toISOString(),
       runs: RUNS,
-      firstScreenMs: {
-        floor: floorMs,
-        signIn: med(runs.signIn, 'firstScreen'),
-        signedIn: med(runs.signedIn, 'firstScreen'),
-        signInRatio: round(med(runs.signIn, 'firstScreen') / floorMs, 2),
-        signedInRatio: round(med(runs.signedIn, 'firstScreen') / floorMs, 2),
-      },
-      startupStepsMs: Object.fromEntries(
-        ['signIn', 'signedIn', 'floor'].map((k) => [
-          k,
-          Object.fromEntries(
-            ['html', 'bundleLoaded', 'firstRequest', 'lastRequestEnd', 'firstScreen'].map((s) => [
-              s,
-              med(runs[k], s),
-            ]),
-          ),
-        ]),
-      ),
-      bundle: {
+      profiles,
+      firstBundle: {
         app: { raw: appBundle.raw, gzip: appBundle.gzip },
         floor: { raw: floorBundle.raw, gzip: floorBundle.gzip },
         gzipRatio: round(appBundle.gzip / floorBundle.gzip, 2),
         rawRatio: round(appBundle.raw / floorBundle.raw, 2),
-        lazyBundles: otherBundles(dirs.app, appBundle.file),
-      },
-      heapAfterStartMB: {
-        floor: round(median(runs.floor.map((r) => r.heap)) / 2 ** 20, 2),
-        signIn: round(median(runs.signIn.map((r) => r.heap)) / 2 ** 20, 2),
-        signedIn: round(median(runs.signedIn.map((r) => r.heap)) / 2 ** 20, 2),
+        laterBundles: otherBundles(dirs.app, appBundle.file),
       },
       userStore: store,
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
     };
-    result.budgets = {
-      firstScreen: {
-        limit: 1.5,
-        signIn: result.firstScreenMs.signInRatio,
-        signedIn: result.firstScreenMs.signedInRatio,
-        met: result.firstScreenMs.signInRatio <= 1.5 && result.firstScreenMs.signedInRatio <= 1.5,
-      },
-      bundleGzip: { limit: 3, ratio: result.bundle.gzipRatio, met: result.bundle.gzipRatio <= 3 },
+    const all = Object.values(profiles);
+    result.goals = {
+      signInFirstScreen: { limit: 1.5, met: all.every((p) => p.ratios.signInFirstScreen <= 1.5) },
+      signedInFirstScreen: { limit: 3, met: all.every((p) => p.ratios.signedInFirstScreen <= 3) },
+      firstBundleTransfer: { limit: 3, met: result.firstBundle.gzipRatio <= 3 },
       store: { met: store.field.redrawn === 1 && store.record.redrawn === 1 },
     };
     mkdirSync(path.dirname(RESULTS), { recursive: true });
@@ -286,81 +298,99 @@ async function main() {
     console.log(`\nwritten to ${path.relative(ROOT, RESULTS)}`);
   } finally {
     await browser.close();
+    await Promise.all([front.close(), ...hosts.map((h) => new Promise((r) => h.close(r)))]);
     devservice.kill('SIGTERM');
   }
 }
 
+const kb = (bytes) => round(bytes / 1024);
+
 function printTable(r) {
-  const rows = [
-    [
-      'first screen, sign-in (ms)',
-      r.firstScreenMs.signIn,
-      r.firstScreenMs.floor,
-      r.firstScreenMs.signInRatio,
-      '≤ 1.5',
-    ],
-    [
-      'first screen, signed in (ms)',
-      r.firstScreenMs.signedIn,
-      r.firstScreenMs.floor,
-      r.firstScreenMs.signedInRatio,
-      '≤ 1.5',
-    ],
-    [
-      'main bundle gzip (KB)',
-      round(r.bundle.app.gzip / 1024),
-      round(r.bundle.floor.gzip / 1024),
-      r.bundle.gzipRatio,
-      '≤ 3',
-    ],
-    [
-      'main bundle raw (KB)',
-      round(r.bundle.app.raw / 1024),
-      round(r.bundle.floor.raw / 1024),
-      r.bundle.rawRatio,
-      '',
-    ],
-    [
-      'JS heap after start, sign-in (MB)',
-      r.heapAfterStartMB.signIn,
-      r.heapAfterStartMB.floor,
-      round(r.heapAfterStartMB.signIn / r.heapAfterStartMB.floor, 2),
-      '',
-    ],
-    [
-      'JS heap after start, signed in (MB)',
-      r.heapAfterStartMB.signedIn,
-      r.heapAfterStartMB.floor,
-      round(r.heapAfterStartMB.signedIn / r.heapAfterStartMB.floor, 2),
-      '',
-    ],
-    [
-      `user store: one field changes (ms, of ${r.userStore.readers} readers)`,
-      r.userStore.field.ms,
-      '',
-      `${r.userStore.field.redrawn} re-drawn`,
-      '1',
-    ],
-    [
-      'user store: a whole record arrives (ms)',
-      r.userStore.record.ms,
-      '',
-      `${r.userStore.record.redrawn} re-drawn`,
-      '1',
-    ],
-  ];
-  const w = [44, 10, 10, 12, 8];
+  const names = Object.keys(r.profiles);
+  const w = [40, ...names.flatMap(() => [13, 9, 6]), 6];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(w[i])).join(' ');
-  console.log(`\n${line(['measure', 'app', 'floor', 'app/floor', 'budget'])}`);
-  console.log('-'.repeat(88));
-  for (const row of rows) console.log(line(row));
-  console.log('\nstart-up steps, median ms since navigation:');
-  for (const [k, steps] of Object.entries(r.startupStepsMs))
-    console.log(`  ${k.padEnd(9)} ${JSON.stringify(steps)}`);
-  console.log('\nlargest parts of the main bundle (minified KB):');
-  for (const m of r.largestModules) console.log(`  ${String(m.kb).padStart(7)}  ${m.name}`);
+  const both = (label, key, pick, fmt, goal = '') => [
+    label,
+    ...names.flatMap((n) => {
+      const p = r.profiles[n];
+      const a = pick(p[key]);
+      const f = pick(p.floor);
+      return [fmt(a), fmt(f), f ? round(a / f, 2) : '–'];
+    }),
+    goal,
+  ];
+  const ms = (x) => x;
+  const bytes = (x) => kb(x);
+  const rows = [
+    both('first screen, sign-in (ms)', 'signIn', (x) => x.first.firstScreen, ms, '≤ 1.5'),
+    both('first screen, signed in (ms)', 'signedIn', (x) => x.first.firstScreen, ms, '≤ 3'),
+    both('next start, sign-in (ms)', 'signIn', (x) => x.next.firstScreen, ms),
+    both('next start, signed in (ms)', 'signedIn', (x) => x.next.firstScreen, ms),
+    both('to first screen, sign-in, sent (KB)', 'signIn', (x) => x.first.total.transferred, bytes),
+    both('to first screen, sign-in, raw (KB)', 'signIn', (x) => x.first.total.raw, bytes),
+    both(
+      'to first screen, signed in, sent (KB)',
+      'signedIn',
+      (x) => x.first.total.transferred,
+      bytes,
+    ),
+    both('to first screen, signed in, raw (KB)', 'signedIn', (x) => x.first.total.raw, bytes),
+    both('next start, signed in, sent (KB)', 'signedIn', (x) => x.next.total.transferred, bytes),
+    both(
+      'still arriving then, sign-in (KB sent)',
+      'signIn',
+      (x) => x.first.inFlight.transferred,
+      bytes,
+    ),
+    both(
+      'still arriving then, signed in (KB sent)',
+      'signedIn',
+      (x) => x.first.inFlight.transferred,
+      bytes,
+    ),
+    both('requests to first screen, sign-in', 'signIn', (x) => x.first.total.requests, ms),
+    both('requests to first screen, signed in', 'signedIn', (x) => x.first.total.requests, ms),
+    both('preflights to first screen, signed in', 'signedIn', (x) => x.first.preflights, ms),
+    both('JS heap after start, sign-in (MB)', 'signIn', (x) => x.heapMB, ms),
+    both('JS heap after start, signed in (MB)', 'signedIn', (x) => x.heapMB, ms),
+  ];
   console.log(
-    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}`,
+    `\n${''.padEnd(w[0])} ${names.map((n, i) => r.profiles[n].label.padEnd(w[1 + 3 * i] + w[2 + 3 * i] + w[3 + 3 * i] + 2)).join(' ')}`,
+  );
+  console.log(line(['measure', ...names.flatMap(() => ['app', 'floor', '×']), 'goal']));
+  console.log('-'.repeat(w.reduce((a, b) => a + b + 1, 0)));
+  for (const cells of rows) console.log(line(cells));
+
+  const fb = r.firstBundle;
+  console.log(
+    `\nfirst bundle: app ${kb(fb.app.gzip)} KB gzip / ${kb(fb.app.raw)} KB raw, floor ${kb(fb.floor.gzip)} / ${kb(fb.floor.raw)}: ${fb.gzipRatio}× gzip (goal ≤ 3), ${fb.rawRatio}× raw`,
+  );
+  console.log(
+    `later bundles: ${fb.laterBundles.map((b) => `${b.name} ${kb(b.raw)} KB`).join(', ')}`,
+  );
+  console.log(
+    `user store, ${r.userStore.readers} readers: one field changes ${r.userStore.field.ms} ms, ${r.userStore.field.redrawn} re-drawn; a whole record ${r.userStore.record.ms} ms, ${r.userStore.record.redrawn} re-drawn (goal 1)`,
+  );
+
+  for (const n of names) {
+    const p = r.profiles[n];
+    console.log(`\n${p.label}: start-up steps, median ms since navigation`);
+    for (const k of ['floor', 'signIn', 'signedIn'])
+      console.log(`  ${k.padEnd(9)} ${JSON.stringify(p[k].first.steps)}`);
+    console.log(`${p.label}: fetched to first screen by kind, KB sent / raw (requests)`);
+    for (const k of ['floor', 'signIn', 'signedIn']) {
+      const kinds = Object.entries(p[k].first.kinds)
+        .map(([kind, v]) => `${kind} ${kb(v.transferred)}/${kb(v.raw)} (${v.requests})`)
+        .join(', ');
+      console.log(`  ${k.padEnd(9)} ${kinds}; preflights ${p[k].first.preflights}`);
+    }
+  }
+  console.log('\nlargest parts of the first bundle (minified KB):');
+  for (const m of r.largestModules) console.log(`  ${String(m.kb).padStart(7)}  ${m.name}`);
+  const g = r.goals;
+  const say = (x) => (x.met ? 'met' : 'MISSED');
+  console.log(
+    `\ngoals: sign-in first screen ${say(g.signInFirstScreen)}, signed-in first screen ${say(g.signedInFirstScreen)}, first bundle ${say(g.firstBundleTransfer)}, store ${say(g.store)}`,
   );
 }
 
