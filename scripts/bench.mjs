@@ -12,6 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { bundleShares } from './bundle-report.mjs';
 import { startFront } from './bench/front.mjs';
+import { holdNewConnections } from './bench/link.mjs';
 import { loadOnce, openProfile, PROFILES } from './bench/load.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -185,8 +186,12 @@ async function main() {
   const hosts = await Promise.all([
     serveStatic(dirs.app, appPort, { gzip: gzipNow }),
     serveStatic(dirs.floor, floorPort, { gzip: gzipNow }),
-    serveStatic(dirs.test, testPort, { gzip: false }),
   ]);
+  // Handshakes, then the request's own round trip.
+  const holdMs = () =>
+    profile.connectionSetupRtts ? (profile.connectionSetupRtts + 1) * profile.network.latency : 0;
+  for (const server of [front.server, ...hosts]) holdNewConnections(server, holdMs);
+  const storeHost = await serveStatic(dirs.test, testPort, { gzip: false });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_FLAGS,
@@ -239,6 +244,8 @@ async function main() {
             const first = await loadOnce(page, cdp, start.url, { ...opts, settle: true });
             await cdp.send('HeapProfiler.collectGarbage');
             const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+            // A new start opens new connections.
+            for (const server of [front.server, ...hosts]) server.closeIdleConnections();
             const next = await loadOnce(page, cdp, start.url, { ...opts, settle: true });
             runs[profileName][name].push({ first, next, heapMB: usedSize / 2 ** 20 });
           } finally {
@@ -298,7 +305,10 @@ async function main() {
     console.log(`\nwritten to ${path.relative(ROOT, RESULTS)}`);
   } finally {
     await browser.close();
-    await Promise.all([front.close(), ...hosts.map((h) => new Promise((r) => h.close(r)))]);
+    await Promise.all([
+      front.close(),
+      ...[...hosts, storeHost].map((h) => new Promise((r) => h.close(r))),
+    ]);
     devservice.kill('SIGTERM');
   }
 }

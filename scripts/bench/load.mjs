@@ -17,7 +17,9 @@ export const PROFILES = {
       hasTouch: true,
     },
     cpuSlowdown: 4,
-    // Chrome adds the latency once per request and caps the throughput of all of them.
+    // Chrome adds the latency once per request and caps the throughput of all of them;
+    // the hosts add a new connection's TCP and TLS handshakes (see link.mjs).
+    connectionSetupRtts: 2,
     network: {
       offline: false,
       latency: 150,
