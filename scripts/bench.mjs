@@ -125,18 +125,16 @@ async function storeBench(browser, url) {
   return { readers, field: sum(field), record: sum(record) };
 }
 
-/** Each numeric leaf of `list`'s records replaced by its median over the list. */
+/**
+ * Each numeric leaf of `list`'s records replaced by its median over the list; a leaf that
+ * a record lacks (a kind of traffic that one start had and another not) counts as 0.
+ */
 function medians(list) {
-  const first = list[0];
-  if (typeof first === 'number') return round(median(list));
-  if (!first || typeof first !== 'object') return first;
+  const sample = list.find((x) => x !== undefined && x !== null);
+  if (typeof sample === 'number') return round(median(list.map((x) => x ?? 0)));
+  if (!sample || typeof sample !== 'object') return sample;
   const keys = new Set(list.flatMap((x) => Object.keys(x ?? {})));
-  return Object.fromEntries(
-    [...keys].map((k) => [
-      k,
-      medians(list.map((x) => x?.[k] ?? (typeof first[k] === 'number' ? 0 : x?.[k]))),
-    ]),
-  );
+  return Object.fromEntries([...keys].map((k) => [k, medians(list.map((x) => x?.[k]))]));
 }
 
 const setToken = (t) => window.localStorage.setItem('token', t);
@@ -191,6 +189,9 @@ async function main() {
   const holdMs = () =>
     profile.connectionSetupRtts ? (profile.connectionSetupRtts + 1) * profile.network.latency : 0;
   for (const server of [front.server, ...hosts]) holdNewConnections(server, holdMs);
+  const closeConnections = () => {
+    for (const server of [front.server, ...hosts]) server.closeIdleConnections();
+  };
   const storeHost = await serveStatic(dirs.test, testPort, { gzip: false });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -240,12 +241,13 @@ async function main() {
           const { context, page, cdp } = await openProfile(browser, p, start.selector, start.init);
           try {
             const opts = { serviceOrigin: service };
-            // The first start on this device; then the next one, with what it kept.
+            // The first start on this device; then the next one, with what it kept. Each
+            // start opens new connections.
+            closeConnections();
             const first = await loadOnce(page, cdp, start.url, { ...opts, settle: true });
             await cdp.send('HeapProfiler.collectGarbage');
             const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-            // A new start opens new connections.
-            for (const server of [front.server, ...hosts]) server.closeIdleConnections();
+            closeConnections();
             const next = await loadOnce(page, cdp, start.url, { ...opts, settle: true });
             runs[profileName][name].push({ first, next, heapMB: usedSize / 2 ** 20 });
           } finally {
