@@ -15,7 +15,14 @@ const config: ExpoConfig = {
   android: { package: 'com.velna.coach' },
   web: { output: 'single', bundler: 'metro', name: 'VELNA Coach' },
   experiments: { reactCompiler: false },
-  plugins: ['expo-secure-store', 'expo-localization', 'expo-screen-orientation'],
+  plugins: [
+    'expo-secure-store',
+    'expo-localization',
+    'expo-screen-orientation',
+    // The native projects start the app by the name the entry registers it under
+    // (src/app/appName.ts; the config loader reads no TypeScript beyond this file).
+    ['./plugins/withStartName', { name: 'VELNA' }],
+  ],
 };
 
 export default config;

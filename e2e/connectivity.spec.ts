@@ -1,4 +1,4 @@
-import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type BrowserContext, type Page } from './support/test';
 
 /** Loads the app with the browser already offline when its code starts. */
 async function openOffline(page: Page, context: BrowserContext) {
@@ -14,9 +14,14 @@ async function openOffline(page: Page, context: BrowserContext) {
 test.describe('connectivity', () => {
   test('starting offline shows the exit alert and nothing else', async ({ page, context }) => {
     await openOffline(page, context);
-    // Each offline report raises the alert; the newest is on top.
-    const alert = page.getByTestId('system-alert').last();
+    const alert = page.getByTestId('system-alert');
     await expect(alert).toBeVisible();
+    // More offline reports raise no more copies: one alert of a kind at a time.
+    await page.evaluate(async () => {
+      for (let i = 0; i < 2; i++) window.dispatchEvent(new Event('offline'));
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+    });
+    await expect(alert).toHaveCount(1);
     await expect(alert.getByTestId('system-alert-title')).toHaveText('No internet connection');
     await expect(alert.getByTestId('system-alert-message')).toHaveText('Try restarting the app');
     await expect(alert.getByTestId('system-alert-button-0')).toHaveText('Exit');

@@ -1,5 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { apiUrl, createUser, pinFor, requests, reset } from './support/service';
+import { expect, test } from './support/test';
+import { signInAs } from './support/app';
+import { apiUrl, pinFor, requests, reset } from './support/service';
 
 test.describe('the development service from the browser', () => {
   test.beforeEach(async () => {
@@ -19,8 +20,7 @@ test.describe('the development service from the browser', () => {
   });
 
   test('a stored token of a signed-in user opens the app', async ({ page }) => {
-    const { token } = await createUser({ step: 'complete', name: 'Ann' });
-    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    await signInAs(page, { name: 'Ann' });
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     const [seen] = await requests('/users');

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 import http from 'node:http';
 import { gunzipSync } from 'node:zlib';
 

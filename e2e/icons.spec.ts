@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './support/test';
 
 // Every member of the five drawing sets, in set order.
 const MEMBERS = { Icons: 51, Menu: 12, Emoji: 6, LangsIcon: 9, BodyFat: 14 };

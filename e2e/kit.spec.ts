@@ -1,4 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
+import { settled } from './support/motion';
+import { centreOf, retypeInto, swipe, typeInto } from './support/person';
 
 const ARTIFACTS = 'e2e/artifacts';
 
@@ -7,38 +9,13 @@ function chosen(page: Page, wheel: string) {
   return page.locator(`[data-testid^="${wheel}-item-"][aria-selected="true"]`);
 }
 
-/** A slow mouse drag over a wheel, by `dy` px. */
-async function dragWheel(page: Page, wheel: string, dy: number) {
-  const box = await page.getByTestId(wheel).boundingBox();
-  if (!box) throw new Error(`${wheel} is not on screen`);
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 20; i++) await page.mouse.move(x, y + (dy * i) / 20);
-  await page.mouse.up();
-}
-
-async function turnWheel(page: Page, wheel: string, deltaY: number) {
-  const box = await page.getByTestId(wheel).boundingBox();
-  if (!box) throw new Error(`${wheel} is not on screen`);
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, deltaY);
+/** A finger's swipe over a wheel, by `dy` px (down turns back to earlier items). */
+async function swipeWheel(page: Page, wheel: string, dy: number) {
+  const from = await centreOf(page.getByTestId(wheel));
+  await swipe(page, from, { x: from.x, y: from.y + dy });
 }
 
 /** Waits until an element has stopped moving (a sheet that slides in). */
-async function settled(page: Page, testID: string) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await page.getByTestId(testID).boundingBox());
-      const same = now === last;
-      last = now;
-      return same;
-    })
-    .toBe(true);
-}
-
 test.describe('widget kit', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/__dev/kit');
@@ -74,21 +51,54 @@ test.describe('widget kit', () => {
     await expect(page.getByTestId('kit-log')).toHaveText('sheet closed: sheet');
   });
 
-  test('date wheels turn by mouse wheel and drag, and Save gives a real date', async ({ page }) => {
+  test('fields in a bottom sheet and in a modal card take the keys typed into them', async ({
+    page,
+  }) => {
+    await page.getByTestId('kit-open-sheet').click();
+    await settled(page, 'kit-sheet-modal-sheet');
+    const sheetField = page.getByTestId('kit-sheet-input');
+    await retypeInto(sheetField, 'Maria');
+    await expect(sheetField).toHaveValue('Maria');
+    await expect(sheetField).toBeFocused();
+    await page.getByTestId('kit-sheet-modal-backdrop').click({ position: { x: 195, y: 40 } });
+
+    await page.getByTestId('kit-open-card').click();
+    const cardField = page.getByTestId('kit-card-input');
+    await typeInto(cardField, '79991234567');
+    await expect(cardField).toHaveValue('79991234567');
+    await expect(cardField).toBeFocused();
+  });
+
+  test('a scrolling card reacts to a touch on its edge, not on its content', async ({ page }) => {
+    const card = page.getByTestId('kit-card');
+    await card.getByText('Choose a goal').tap();
+    await expect(page.getByTestId('kit-log')).toHaveText('ready');
+    await card.tap({ position: { x: 6, y: 6 } });
+    await expect(page.getByTestId('kit-log')).toHaveText('card pressed');
+  });
+
+  test('a card and its shadow box fill a taller container', async ({ page }) => {
+    const shadow = await page.getByTestId('kit-card-tall-shadow').boundingBox();
+    const card = await page.getByTestId('kit-card-tall').boundingBox();
+    expect(shadow?.height).toBeCloseTo(300, 0);
+    expect(card?.height).toBeCloseTo(300, 0);
+  });
+
+  test('date wheels turn by swipes, and Save gives a real date', async ({ page }) => {
     await expect(page.getByTestId('kit-date-text')).toHaveText('20 . 05 . 1990');
     await page.getByTestId('kit-date').click();
     const wheels = 'kit-date-sheet-wheels';
     await settled(page, 'kit-date-sheet-sheet');
     await expect(chosen(page, `${wheels}-MM`)).toHaveText('05');
 
-    // One notch back on the month, eleven forward on the day: 31 April does not exist.
-    await turnWheel(page, `${wheels}-MM`, -100);
+    // One item back on the month, eleven forward on the day: 31 April does not exist.
+    await swipeWheel(page, `${wheels}-MM`, 40);
     await expect(chosen(page, `${wheels}-MM`)).toHaveText('04');
-    await turnWheel(page, `${wheels}-DD`, 1100);
+    await swipeWheel(page, `${wheels}-DD`, -440);
     await expect(chosen(page, `${wheels}-DD`)).toHaveText('31');
 
-    // Dragging the year down turns it back to earlier years.
-    await dragWheel(page, `${wheels}-YYYY`, 80);
+    // Swiping the year down turns it back to earlier years.
+    await swipeWheel(page, `${wheels}-YYYY`, 80);
     await expect
       .poll(async () => Number(await chosen(page, `${wheels}-YYYY`).innerText()))
       .toBeLessThan(1990);

@@ -1,8 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
 import { createUser, pinFor, requests, reset } from './support/service';
+import { retypeInto, typeInto } from './support/person';
 
 async function requestPin(page: Page, phone: string) {
-  await page.getByTestId('phone-input').fill(phone);
+  await typeInto(page.getByTestId('phone-input'), phone);
   await page.getByTestId('send-pin-button').click();
   await expect(page.getByTestId('pin-entry')).toBeVisible();
 }
@@ -29,7 +30,7 @@ test.describe('sign-in with phone and PIN', () => {
 
     const pin = await pinFor('79995550101');
     expect(pin).toMatch(/^\d{4}$/);
-    await page.getByTestId('pin-field').fill(pin!);
+    await typeInto(page.getByTestId('pin-field'), pin!);
     await expect(page.getByTestId('screen-Form')).toBeVisible();
     const token = await page.evaluate(() => window.localStorage.getItem('token'));
     expect(token).toMatch(/^[0-9a-f]{64}$/);
@@ -43,7 +44,7 @@ test.describe('sign-in with phone and PIN', () => {
     await createUser({ phone: '79995550202', step: 'complete', name: 'Ann' });
     await page.goto('/');
     await requestPin(page, '79995550202');
-    await page.getByTestId('pin-field').fill((await pinFor('79995550202'))!);
+    await typeInto(page.getByTestId('pin-field'), (await pinFor('79995550202'))!);
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 
@@ -51,7 +52,7 @@ test.describe('sign-in with phone and PIN', () => {
     await page.goto('/');
     await requestPin(page, '79995550303');
     const pin = (await pinFor('79995550303'))!;
-    await page.getByTestId('pin-field').fill(wrongPin(pin));
+    await typeInto(page.getByTestId('pin-field'), wrongPin(pin));
     const toast = page.getByTestId('kit-toast-text');
     await expect(toast).toBeVisible();
     await expect(toast).not.toHaveText('');
@@ -60,8 +61,20 @@ test.describe('sign-in with phone and PIN', () => {
     await expect(page.getByTestId('pin-field')).toHaveValue(wrongPin(pin));
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
     // The right PIN still works afterwards.
-    await page.getByTestId('pin-field').fill(pin);
+    await retypeInto(page.getByTestId('pin-field'), pin);
     await expect(page.getByTestId('screen-Form')).toBeVisible();
+  });
+
+  test('a tap into the phone field keeps the keyboard; a tap on an empty part closes it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const phone = page.getByTestId('phone-input');
+    await typeInto(phone, '7999');
+    await expect(phone).toBeFocused();
+    await expect(phone).toHaveValue('7999');
+    await page.getByTestId('login-logo').tap();
+    await expect(phone).not.toBeFocused();
   });
 
   test('an empty phone marks the field and sends nothing', async ({ page }) => {
@@ -78,7 +91,7 @@ test.describe('sign-in with phone and PIN', () => {
     await page.goto('/');
     await requestPin(page, '79995550404');
     const pin = (await pinFor('79995550404'))!;
-    await page.getByTestId('pin-field').fill(pin);
+    await typeInto(page.getByTestId('pin-field'), pin);
     await expect(page.getByTestId('screen-Form')).toBeVisible();
     const token = (await page.evaluate(() => window.localStorage.getItem('token')))!;
     const all = lines.join('\n');

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './support/test';
+import { swipe } from './support/person';
 
 const WIDTH = 390;
 const HEIGHT = 844;
@@ -14,13 +15,10 @@ async function expectDrawer(page: Page, open: boolean) {
   else await expect.poll(() => menuLeft(page)).toBeGreaterThanOrEqual(WIDTH - 5);
 }
 
-/** A mouse drag from the right edge towards the middle. */
-async function dragFromRightEdge(page: Page) {
+/** A finger's swipe from the right edge towards the middle. */
+async function swipeFromRightEdge(page: Page) {
   const y = HEIGHT / 2;
-  await page.mouse.move(WIDTH - 4, y);
-  await page.mouse.down();
-  for (let x = WIDTH - 4; x >= WIDTH / 3; x -= 20) await page.mouse.move(x, y);
-  await page.mouse.up();
+  await swipe(page, { x: WIDTH - 4, y }, { x: WIDTH / 3, y });
 }
 
 function visible(page: Page, testID: string) {
@@ -79,8 +77,8 @@ test.describe('navigator', () => {
     await expect(visible(page, 'screen-Support')).toBeVisible();
   });
 
-  test('a drag from the right edge opens the menu', async ({ page }) => {
-    await dragFromRightEdge(page);
+  test('a swipe from the right edge opens the menu', async ({ page }) => {
+    await swipeFromRightEdge(page);
     await expectDrawer(page, true);
     await page.screenshot({ path: 'e2e/artifacts/nav-swipe-open.png' });
   });
@@ -89,14 +87,14 @@ test.describe('navigator', () => {
     await page.getByTestId('dev-open-tutorial').click();
     await expect(visible(page, 'screen-Tutorial')).toBeVisible();
     await expect(page.getByTestId('dev-swipe')).toContainText('swipe off');
-    await dragFromRightEdge(page);
+    await swipeFromRightEdge(page);
     await page.waitForTimeout(500);
     await expectDrawer(page, false);
     await page.screenshot({ path: 'e2e/artifacts/nav-tutorial-no-swipe.png' });
 
     await visible(page, 'Tutorial-header-back').click();
     await expect(page.getByTestId('dev-swipe')).toContainText('swipe on');
-    await dragFromRightEdge(page);
+    await swipeFromRightEdge(page);
     await expectDrawer(page, true);
   });
 });

@@ -1,9 +1,14 @@
+import { cpus } from 'node:os';
 import { defineConfig } from '@playwright/test';
 import chromiumFlags from '../scripts/chromium-flags.json';
+import type { WorkerOptions } from './support/test';
 
 const chromium = process.env.CHROMIUM_PATH || '/usr/bin/chromium';
 
-export default defineConfig({
+/** Each worker has a browser and a service of its own (see support/test.ts). */
+const WORKERS = Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(2, cpus().length >> 1));
+
+export default defineConfig<WorkerOptions>({
   testDir: '.',
   projects: [
     // The test build: the app plus development pages and the SDK stand-ins' hooks.
@@ -15,17 +20,18 @@ export default defineConfig({
           {
             name: 'production',
             testMatch: '**/production.spec.ts',
-            use: { baseURL: `http://127.0.0.1:${process.env.PROD_WEB_PORT}` },
+            // The one service the global setup starts, at the address the build names;
+            // its tests run one after the other.
+            fullyParallel: false,
+            use: { baseURL: `http://127.0.0.1:${process.env.PROD_WEB_PORT}`, ownService: false },
           },
         ]
       : []),
   ],
   testMatch: '**/*.spec.ts',
   outputDir: './artifacts/results',
-  fullyParallel: false,
-  // One development service serves every test, and the fault tests switch it
-  // globally, so the tests run one at a time.
-  workers: 1,
+  fullyParallel: true,
+  workers: WORKERS,
   retries: 0,
   timeout: 30_000,
   expect: { timeout: 10_000 },
@@ -33,7 +39,11 @@ export default defineConfig({
   globalSetup: './support/globalSetup.ts',
   use: {
     baseURL: `http://127.0.0.1:${process.env.WEB_PORT}`,
+    // A phone: what this app is. Touch, the phone's layout viewport and its pixel density.
     viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 3,
     launchOptions: {
       executablePath: chromium,
       // No background traffic of the browser's own: this machine's network is closed to it.

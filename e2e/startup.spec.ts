@@ -1,9 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { createUser, requests, reset } from './support/service';
-
-async function signedInWith(page: Page, token: string) {
-  await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
-}
+import { expect, test, type Page } from './support/test';
+import { signInAs, storeToken } from './support/app';
+import { requests, reset } from './support/service';
 
 async function analyticsEvents(page: Page): Promise<string[]> {
   return page.evaluate(() =>
@@ -32,28 +29,37 @@ test.describe('start-up', () => {
     [2, 'Form'],
   ] as const) {
     test(`a stored token of a user at step ${step} opens "${route}"`, async ({ page }) => {
-      const { token } = await createUser({ step, name: 'Ann' });
-      await signedInWith(page, token);
+      await signInAs(page, { step, name: 'Ann' });
       await page.goto('/');
       await expect(page.getByTestId(route === 'App' ? 'screen-Home' : 'screen-Form')).toBeVisible();
     });
   }
 
+  test('signed in, the page is as wide as the window', async ({ page }) => {
+    await signInAs(page, { step: 'complete', name: 'Ann' });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    // The closed side menu lies beside the window; the page must not widen to show it.
+    const widths = await page.evaluate(() => [innerWidth, document.documentElement.scrollWidth]);
+    expect(widths).toEqual([390, 390]);
+  });
+
   test('a token the service no longer knows lands on the sign-in screen', async ({ page }) => {
-    await signedInWith(page, 'f'.repeat(64));
+    await storeToken(page, 'f'.repeat(64));
     await page.goto('/');
     await expect(page.getByTestId('login-screen')).toBeVisible();
   });
 
-  test('the browser language picks the app language and its texts', async ({ browser }) => {
-    const context = await browser.newContext({ locale: 'ru-RU' });
-    const page = await context.newPage();
-    await page.goto('/');
-    await expect(page.getByTestId('login-screen')).toBeVisible();
-    const translates = await requests('/translates');
-    expect(translates.at(-1)?.query.lang).toBe('ru');
-    expect(await page.evaluate(() => window.localStorage.getItem('ln'))).toBe('ru');
-    await context.close();
+  test.describe('with a Russian browser', () => {
+    test.use({ locale: 'ru-RU' });
+
+    test('the browser language picks the app language and its texts', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('login-screen')).toBeVisible();
+      const translates = await requests('/translates');
+      expect(translates.at(-1)?.query.lang).toBe('ru');
+      expect(await page.evaluate(() => window.localStorage.getItem('ln'))).toBe('ru');
+    });
   });
 
   test('granted push permission sends the push token with the user request', async ({ page }) => {

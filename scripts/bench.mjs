@@ -10,6 +10,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chatBench } from './bench-chat.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { startFront } from './bench/front.mjs';
 import { holdNewConnections } from './bench/link.mjs';
@@ -258,6 +259,10 @@ async function main() {
     }
     process.stdout.write('\n');
 
+    // The rest on this machine's loopback.
+    profile = PROFILES.loopback;
+    closeConnections();
+    const chat = await chatBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
     const appBundle = mainBundle(dirs.app);
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
@@ -290,6 +295,12 @@ async function main() {
         laterBundles: otherBundles(dirs.app, appBundle.file),
       },
       userStore: store,
+      chat: {
+        ...chat,
+        firstDrawMs: round(chat.firstDrawMs),
+        scrollFps: round(chat.scrollFps),
+        longestFrameMs: round(chat.longestFrameMs),
+      },
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -382,6 +393,10 @@ function printTable(r) {
   );
   console.log(
     `user store, ${r.userStore.readers} readers: one field changes ${r.userStore.field.ms} ms, ${r.userStore.field.redrawn} re-drawn; a whole record ${r.userStore.record.ms} ms, ${r.userStore.record.redrawn} re-drawn (goal 1)`,
+  );
+
+  console.log(
+    `coach chat, ${r.chat.history} messages (loopback): first draw ${r.chat.firstDrawMs} ms, scrolling ${r.chat.scrollFps} fps, longest frame ${r.chat.longestFrameMs} ms`,
   );
 
   for (const n of names) {

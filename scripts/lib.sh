@@ -40,6 +40,15 @@ free_port() {
   node -e 'const s=require("net").createServer();s.listen(0,"127.0.0.1",()=>{console.log(s.address().port);s.close()})'
 }
 
+# Fails, saying why, when something already listens on port $1 (named by the variable $2).
+require_free_port() {
+  if (exec 3<>"/dev/tcp/127.0.0.1/$1") 2>/dev/null; then
+    printf 'Port %s (%s) is taken: another program listens there, maybe an earlier\n' "$1" "$2" >&2
+    printf 'development service. Stop it, or choose another port with %s=...\n' "$2" >&2
+    return 1
+  fi
+}
+
 # Exports the web build that talks to the service at $1 (http://host:port), into the
 # folder $2 (dist by default).
 export_web() {

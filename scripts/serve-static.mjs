@@ -120,13 +120,20 @@ export function serveStatic(dir, port, { host = '127.0.0.1', gzip = true } = {})
     res.writeHead(200, headers);
     res.end(req.method === 'HEAD' ? undefined : body);
   });
-  return new Promise((resolve) => server.listen(Number(port), host, () => resolve(server)));
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(Number(port), host, () => resolve(server));
+  });
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
   const [dir = 'dist', port = '8080'] = args.filter((a) => !a.startsWith('--'));
-  serveStatic(dir, port, { gzip: !args.includes('--no-gzip') }).then(() =>
-    console.log(`serving ${path.resolve(dir)} on http://127.0.0.1:${port}`),
+  serveStatic(dir, port, { gzip: !args.includes('--no-gzip') }).then(
+    () => console.log(`serving ${path.resolve(dir)} on http://127.0.0.1:${port}`),
+    (e) => {
+      console.error(`could not serve on port ${port}: ${e.message}`);
+      process.exit(1);
+    },
   );
 }

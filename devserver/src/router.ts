@@ -120,9 +120,12 @@ export class Router {
     return undefined;
   }
 
-  /** Takes over every route of another router. */
-  mount(other: Router): this {
-    for (const [key, handler] of other.routes) this.routes.set(key, handler);
+  /** Takes over every route of another router; a route this one has already is an error. */
+  mount(other: Router, from = 'a mounted router'): this {
+    for (const [key, handler] of other.routes) {
+      if (this.routes.has(key)) throw new Error(`${key} is claimed twice (again by ${from})`);
+      this.routes.set(key, handler);
+    }
     return this;
   }
 }

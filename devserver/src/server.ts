@@ -1,9 +1,10 @@
 // The development service: REST under "/api/v1", the coach-chat socket, and in test
 // mode the control API under "/__test__". In memory only; it forgets all on exit.
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { join } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
-import { authRoutes } from './auth';
 import { systemClock, type Clock } from './clock';
+import { DOMAINS, mountDomains } from './domains';
 import { FaultSwitch, FAULT_ANSWERS } from './faults';
 import {
   BodyError,
@@ -25,16 +26,14 @@ import {
   isRecord,
   RawAnswer,
   Refusal,
-  Router,
   type Handler,
+  type Router,
   type RequestContext,
   type Service,
 } from './router';
-import { settingsRoutes } from './settings';
+import { staticFiles } from './staticFiles';
 import { Store } from './store';
-import { testRoutes } from './testApi';
 import { langOf } from './translations';
-import { usersRoutes } from './users';
 import { attachSocketEndpoint } from './ws';
 
 export interface DevServerOptions {
@@ -72,12 +71,15 @@ interface Area {
   testOnly?: boolean;
 }
 
-const apiRoutes = new Router().mount(authRoutes).mount(usersRoutes).mount(settingsRoutes);
+// Pictures below the web root, from one folder.
+const webRoot = staticFiles(join(__dirname, '..', 'public'));
+
+const { api: apiRoutes, controls: controlRoutes } = mountDomains(DOMAINS);
 
 /** The first area whose prefix holds the path wins. */
 const AREAS: readonly Area[] = [
   { prefix: '/api/v1', routes: apiRoutes, rest: true },
-  { prefix: '/__test__', routes: testRoutes, testOnly: true },
+  { prefix: '/__test__', routes: controlRoutes, testOnly: true },
 ];
 
 function below(prefix: string, pathname: string): string | null {
@@ -171,7 +173,11 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
         { error: { message: message(lang, key) } },
         hasBody(req) ? { ...headers, Connection: 'close' } : headers,
       );
-    if (!url || !found) return refuse(404, 'NOT_FOUND');
+    if (!url || !found) {
+      // Pictures below the web root take no body and no CORS.
+      if (url && (await webRoot(req, res))) return;
+      return refuse(404, 'NOT_FOUND');
+    }
     const { area, path } = found;
     if (area.rest && method === 'OPTIONS') {
       res.writeHead(204, { ...headers, 'Access-Control-Max-Age': PREFLIGHT_MAX_AGE });
@@ -260,7 +266,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  const sockets$ = attachSocketEndpoint(server, service.log);
+  const sockets$ = attachSocketEndpoint(server, service);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -55,6 +55,17 @@ export type PictureRef = string | Record<string, unknown>;
 
 const MAX_INSTALLS = 100;
 
+/**
+ * A domain's own part of the store (say, diary entries by user): made on first use, and
+ * forgotten with everything else on reset. Declare one per domain module.
+ */
+export class StoreSlot<T> {
+  constructor(
+    readonly name: string,
+    readonly create: () => T,
+  ) {}
+}
+
 export class Store {
   users = new Map<number, UserData>();
   tokens = new Map<string, number>();
@@ -69,6 +80,13 @@ export class Store {
   pictures = new Map<number, PictureRef>();
   installs: { at: number; report: Fields }[] = [];
   private nextUserId = 1;
+  private slots = new Map<StoreSlot<unknown>, unknown>();
+
+  /** The domain's part of the store (see `StoreSlot`). */
+  slot<T>(slot: StoreSlot<T>): T {
+    if (!this.slots.has(slot)) this.slots.set(slot, slot.create());
+    return this.slots.get(slot) as T;
+  }
 
   constructor(readonly limits: SignInLimits) {
     this.pinRequests = new ExpiringMap(2 * limits.pinTtlMs);
@@ -84,6 +102,7 @@ export class Store {
   }
 
   reset(): void {
+    this.slots.clear();
     this.users.clear();
     this.usersByPhone.clear();
     this.tokens.clear();

@@ -42,7 +42,7 @@ export function goalRecord(user: UserData, now: number): Fields {
   return { ...goal, ...phase };
 }
 
-/** The whole user record as the app reads it; `token` only where the reply hands one over. */
+/** The whole user record as the app reads it, with the sign-in token it is read with. */
 export function userRecord(user: UserData, now: number, token?: string): Fields {
   return {
     ...(token ? { token } : {}),
@@ -131,10 +131,14 @@ function avatarOf(store: Store, value: unknown): unknown {
   return picture;
 }
 
+/** A reply that carries the signed-in user's record, whole. */
+function userReply(ctx: RequestContext, user: UserData) {
+  return ok(userRecord(user, ctx.now, ctx.token ?? undefined));
+}
+
 export const usersRoutes = new Router()
   .add('GET', '/users', (ctx) => {
-    const user = signedInUser(ctx);
-    return ok(userRecord(user, ctx.now, ctx.token ?? undefined));
+    return userReply(ctx, signedInUser(ctx));
   })
   .add('PUT', '/users', (ctx) => {
     const user = signedInUser(ctx);
@@ -142,7 +146,7 @@ export const usersRoutes = new Router()
     if (Object.hasOwn(ctx.input, 'avatar'))
       changes.avatar = avatarOf(ctx.service.store, ctx.input.avatar);
     Object.assign(user.fields, changes);
-    return ok(userRecord(user, ctx.now));
+    return userReply(ctx, user);
   })
   .add('PUT', '/users/profiles', (ctx) => {
     const user = signedInUser(ctx);
@@ -178,5 +182,5 @@ export const usersRoutes = new Router()
       throw new Refusal('WATER_LIMIT', { max: MAX_WATER_GLASSES });
     }
     user.water[today] = action === 'add' ? glasses + 1 : Math.max(0, glasses - 1);
-    return ok(userRecord(user, ctx.now));
+    return userReply(ctx, user);
   });

@@ -10,9 +10,14 @@ function waitForLine(child: ChildProcess, text: string, ms: number): Promise<voi
       ms,
     );
     let out = '';
+    let started = false;
+    // Read on after the line too (a full pipe would stall the child), keeping nothing.
     child.stdout?.on('data', (chunk: Buffer) => {
+      if (started) return;
       out += chunk.toString();
       if (out.includes(text)) {
+        started = true;
+        out = '';
         clearTimeout(timer);
         resolve();
       }
@@ -24,51 +29,47 @@ function waitForLine(child: ChildProcess, text: string, ms: number): Promise<voi
   });
 }
 
-/** Starts the development service (test mode) and the static server of the web build. */
+/**
+ * Starts the static server of the test build and, when a normal build was exported for
+ * the production smoke tests, its static server and the development service (test
+ * mode) at API_PORT, the address that build names. The test build's tests start a
+ * service per worker (support/test.ts).
+ */
 export default async function globalSetup(): Promise<() => Promise<void>> {
   const apiPort = process.env.API_PORT;
   const webPort = process.env.WEB_PORT;
   if (!apiPort || !webPort)
     throw new Error('API_PORT and WEB_PORT must be set (./scripts/test sets them)');
 
-  const service = spawn(
-    process.execPath,
-    [
-      path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
-      'devserver/src/main.ts',
-      '--port',
-      apiPort,
-      '--test-mode',
-    ],
-    { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const web = spawn(
-    process.execPath,
-    [path.join(ROOT, 'scripts/serve-static.mjs'), 'dist', webPort],
-    {
+  const children: ChildProcess[] = [];
+  const waits: Promise<void>[] = [];
+  const start = (args: string[], ready: string, ms: number) => {
+    const child = spawn(process.execPath, args, {
       cwd: ROOT,
       stdio: ['ignore', 'pipe', 'inherit'],
-    },
-  );
-  const waits = [waitForLine(service, 'listening on', 20_000), waitForLine(web, 'serving', 10_000)];
-  // The normal build, when one was exported for the production smoke tests.
+    });
+    children.push(child);
+    waits.push(waitForLine(child, ready, ms));
+  };
+  start([path.join(ROOT, 'scripts/serve-static.mjs'), 'dist', webPort], 'serving', 10_000);
   const prodPort = process.env.PROD_WEB_PORT;
-  const prod = prodPort
-    ? spawn(
-        process.execPath,
-        [path.join(ROOT, 'scripts/serve-static.mjs'), 'dist-prod', prodPort],
-        {
-          cwd: ROOT,
-          stdio: ['ignore', 'pipe', 'inherit'],
-        },
-      )
-    : null;
-  if (prod) waits.push(waitForLine(prod, 'serving', 10_000));
+  if (prodPort) {
+    start(
+      [
+        path.join(ROOT, 'node_modules/tsx/dist/cli.mjs'),
+        'devserver/src/main.ts',
+        '--port',
+        apiPort,
+        '--test-mode',
+      ],
+      'listening on',
+      20_000,
+    );
+    start([path.join(ROOT, 'scripts/serve-static.mjs'), 'dist-prod', prodPort], 'serving', 10_000);
+  }
   await Promise.all(waits);
 
   return async () => {
-    service.kill('SIGTERM');
-    web.kill('SIGTERM');
-    prod?.kill('SIGTERM');
+    for (const child of children) child.kill('SIGTERM');
   };
 }

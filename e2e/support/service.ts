@@ -43,7 +43,8 @@ export function apiUrl(): string {
   return `${base()}/api/v1`;
 }
 
-async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+/** A call of the control API; a domain's helpers live in a file of their own beside this one. */
+export async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const res = await fetch(`${base()}/__test__${path}`, {
     method,
     headers: { 'Content-Type': 'application/json' },

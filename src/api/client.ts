@@ -1,6 +1,6 @@
 import { getItems } from '../platform/storage';
 import { devLog, redact } from '../utils/log';
-import { endpoint } from '../utils/settings';
+import { apiTimeoutMs, endpoint } from '../utils/settings';
 import { getDeviceLocale } from '../utils/locale';
 import type { ApiError, ApiParams, ApiReply, HttpMethod } from './types';
 
@@ -9,6 +9,43 @@ export const INVALID_RESPONSE: Readonly<ApiError> = Object.freeze({
   code: 2,
 });
 export const NETWORK_ERROR: Readonly<ApiError> = Object.freeze({ message: 'Network Error' });
+
+let noConnectionText: () => string = () => 'No internet connection';
+
+/** Where the no-connection text comes from (the translation table; see utils/translate). */
+export function setNoConnectionText(text: () => string): void {
+  noConnectionText = text;
+}
+
+/**
+ * The failure of a request that got no answer: no connection, the service unreachable,
+ * or no answer within the time limit. The user reads the app's own text, not the
+ * platform's ("Failed to fetch").
+ */
+export function noConnectionError(): ApiError {
+  return { message: noConnectionText() };
+}
+
+/** Fetches the answer's text, giving up after the time limit. */
+async function fetchText(url: string, init: RequestInit): Promise<string> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      reject(new Error('timeout'));
+    }, apiTimeoutMs);
+  });
+  const request = (async () => {
+    const response = await fetch(url, { ...init, signal: controller?.signal });
+    return response.text();
+  })();
+  try {
+    return await Promise.race([request, limit]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The text form of a query value: lists joined by ",", none as "null". */
 export function queryValue(value: unknown): string {
@@ -104,16 +141,15 @@ export function api(
 
     let text: string;
     try {
-      const response = await fetch(url, {
+      text = await fetchText(url, {
         method,
         headers: { 'Content-Type': 'application/json' },
         body: isGet ? undefined : JSON.stringify(params ?? {}),
         // The service ties a PIN request to this client with a cookie.
         credentials: 'include',
       });
-      text = await response.text();
-    } catch (e) {
-      return fail(asError(e));
+    } catch {
+      return fail(noConnectionError());
     }
 
     let body: unknown;

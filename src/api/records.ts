@@ -1,3 +1,4 @@
+import type { MealType, UnitKey } from '../utils/enums';
 import type { ImageRef } from './types';
 
 /** Flags travel as 0 and 1 (a few as booleans); readers test "set and not 0". */
@@ -16,7 +17,6 @@ export type TopicStatus = 'request' | 'response' | 'closed';
 
 export interface ChatTopic {
   status?: TopicStatus;
-  [key: string]: unknown;
 }
 
 export type QuestionnaireStep = 0 | 1 | 2 | 3 | 'complete';
@@ -37,7 +37,6 @@ export interface ProfileRecord {
   buttocks?: number;
   hip?: number;
   calf?: number;
-  [key: string]: unknown;
 }
 
 export type GoalKind = 'lose' | 'maintain' | 'gain';
@@ -52,7 +51,6 @@ export interface GoalRecord {
   measures_reminder_enable?: Flag;
   fasting_period?: string;
   fasting_period_change_time?: number;
-  [key: string]: unknown;
 }
 
 export interface UserRecord {
@@ -73,7 +71,6 @@ export interface UserRecord {
   product_color_id?: number;
   profile?: ProfileRecord;
   goal?: GoalRecord;
-  [key: string]: unknown;
 }
 
 export interface DietPlan {
@@ -115,5 +112,77 @@ export interface GeoEntry {
 /** The record the PIN request answers: how the PIN was delivered. */
 export interface PinRequest {
   type?: string;
-  [key: string]: unknown;
+}
+
+/**
+ * One diary entry. Values typed in the entry editor travel as the text typed; the
+ * eaten values (`*_used`) are worked out by the service and never sent.
+ */
+export interface MealEntry {
+  /** The service's id: on every listed entry, never sent when creating one. */
+  id?: number;
+  name?: string;
+  portion_size?: number | string;
+  portion_unit?: UnitKey;
+  portion_used?: number | string;
+  ccal?: number | string;
+  prot?: number | string;
+  fat?: number | string;
+  carb?: number | string;
+  ccal_used?: number;
+  prot_used?: number;
+  fat_used?: number;
+  carb_used?: number;
+  type?: MealType;
+  /** The day, "YYYY-MM-DD"; null stands for today. */
+  date?: string | null;
+}
+
+/** A product of the service's catalogue, per 100 g. */
+export interface CatalogProduct {
+  name: string;
+  ccal: number;
+  prot: number;
+  fat: number;
+  carb: number;
+}
+
+export type DayStatus = 'not_active' | 'negative' | 'neutral' | 'positive' | 'progress';
+
+/** The service's summary of one day; the nutrients in percent of the day's targets. */
+export interface CalendarDay {
+  status?: DayStatus;
+  ccal?: number;
+  prot?: number;
+  fat?: number;
+  carb?: number;
+  mood?: number;
+  test_result?: number;
+  /** Set by the app on the day it picked; the service does not send it. */
+  date?: string;
+}
+
+/** The days of a month: "YYYY-MM-DD" to that day's summary. */
+export type CalendarMonth = Record<string, CalendarDay>;
+
+/** A dish of the sample dish catalogue and the recipe page (not a service record). */
+export interface Dish {
+  id?: number;
+  name?: string;
+  rating?: number;
+  min?: number;
+  image?: { id?: number; path?: string };
+  promo?: Flag;
+  like?: Flag;
+  lock?: Flag;
+  by_me?: Flag;
+  ccal?: number | string;
+  prot?: number | string;
+  fat?: number | string;
+  carb?: number | string;
+  portion?: number | string;
+  ate?: number | string;
+  dish_unit?: string;
+  cost?: number;
+  updated_at?: string;
 }

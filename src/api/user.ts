@@ -19,15 +19,24 @@ function requireUser(reply: unknown): UserRecord {
   return user;
 }
 
-/** Keeps the sign-in token that a user record brings; a record without one leaves the stored token. */
-async function keepToken(user: UserRecord): Promise<void> {
+/** Counts sign-outs, so that a reply can tell whether one began after its request. */
+let signOuts = 0;
+
+/**
+ * Keeps the sign-in token that a user record brings, unless a sign-out began after the
+ * request went out: that token belongs to the signed-out user. A record without one
+ * leaves the stored token.
+ */
+async function keepToken(user: UserRecord, signOutsAtRequest: number): Promise<void> {
+  if (signOutsAtRequest !== signOuts) return;
   if (typeof user.token === 'string' && user.token) await storage.setItem('token', user.token);
 }
 
 export async function apiGetUser(params: ApiParams = {}): Promise<UserRecord> {
+  const at = signOuts;
   const identity = await getDeviceIdentity();
   const user = requireUser(await api('/users', { ...identity, ...params }, 'GET'));
-  await keepToken(user);
+  await keepToken(user, at);
   return user;
 }
 
@@ -38,8 +47,9 @@ export async function apiSendPin(phone: string, test = false): Promise<PinReques
 }
 
 export async function apiLoginByPin(pin: string): Promise<UserRecord> {
+  const at = signOuts;
   const user = requireUser(await api('/users/login', { pin }));
-  await keepToken(user);
+  await keepToken(user, at);
   return user;
 }
 
@@ -77,14 +87,16 @@ export async function apiUserDrinkWater(action: 'add' | 'remove'): Promise<UserR
 }
 
 export async function apiSocialRegister(params: ApiParams): Promise<UserRecord | undefined> {
+  const at = signOuts;
   const info = await getRegisterDeviceInfo();
   const user = dataOf<UserRecord>(await api('/users/social', { ...params, ...info }));
-  if (user) await keepToken(user);
+  if (user) await keepToken(user, at);
   return user;
 }
 
 /** Signs out; the stored token goes whatever the service answers. */
 export async function apiLogout(): Promise<void> {
+  signOuts += 1;
   try {
     await api('/users/logout', { bundle_id: bundleId() });
   } finally {

@@ -1,6 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { KitRoot } from '../components/KitRoot';
@@ -13,12 +13,9 @@ import { PhoneConsultationModal } from '../screens/PhoneConsultation/PhoneConsul
 import { appState, userState } from '../stores';
 import { Colors } from '../theme';
 import { useAppFonts } from './fonts';
-import { loadNavigator, preloadNavigator } from './loadNavigator';
+import { loadedNavigator, loadNavigator, preloadNavigator } from './loadNavigator';
+import { NavigatorBoundary } from './NavigatorBoundary';
 import { startRoot } from './rootController';
-
-// The navigator comes in a bundle of its own (see loadNavigator); the splash shows
-// while it arrives.
-const AppNavigator = lazy(() => loadNavigator().then((m) => ({ default: m.AppNavigator })));
 
 export function AppRoot() {
   useAppFonts();
@@ -54,19 +51,41 @@ const RootSwitch = observer(function RootSwitch() {
 });
 
 const AuthSwitch = observer(function AuthSwitch() {
-  return appState.is_auth ? <NavigatorHost /> : <LoginScreen />;
+  return appState.is_auth ? (
+    <NavigatorBoundary>
+      <NavigatorHost />
+    </NavigatorBoundary>
+  ) : (
+    <LoginScreen />
+  );
 });
 
-/** The navigator takes its first route when it is created; later changes of `step` don't move it. */
+/**
+ * The navigator takes its first route when it is created; later changes of `step` don't
+ * move it. It comes in a bundle of its own (see loadNavigator): one that has arrived is
+ * drawn at once, else the splash shows until it does. A failed load goes to the boundary.
+ */
 function NavigatorHost() {
   const [initialRouteName] = useState<'App' | 'Form'>(() =>
     userState.user.step === 'complete' ? 'App' : 'Form',
   );
-  return (
-    <Suspense fallback={<SplashScreen />}>
-      <AppNavigator initialRouteName={initialRouteName} />
-    </Suspense>
-  );
+  const [navigator, setNavigator] = useState(loadedNavigator);
+  const [failure, setFailure] = useState<Error | null>(null);
+  useEffect(() => {
+    if (navigator) return;
+    let live = true;
+    loadNavigator().then(
+      (m) => live && setNavigator(m),
+      (e: unknown) => live && setFailure(e instanceof Error ? e : new Error(String(e))),
+    );
+    return () => {
+      live = false;
+    };
+  }, [navigator]);
+  if (failure) throw failure;
+  if (!navigator) return <SplashScreen />;
+  const { AppNavigator } = navigator;
+  return <AppNavigator initialRouteName={initialRouteName} />;
 }
 
 const ConnectivityNotice = observer(function ConnectivityNotice() {
@@ -85,5 +104,6 @@ const ConsultationHost = observer(function ConsultationHost() {
 });
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.bg },
+  // Nothing outside the window may widen the page.
+  fill: { flex: 1, backgroundColor: Colors.bg, overflow: 'hidden' },
 });

@@ -2,9 +2,23 @@ import { when } from 'mobx';
 import { storage } from '../platform/storage';
 import { appState } from '../stores';
 
+export type NavigatorModule = typeof import('../navigation/AppNavigator');
+
+let loaded: NavigatorModule | null = null;
+
 // The signed-in part of the app (navigator, gestures, every screen) is a bundle of its
-// own on the web, so the sign-in screen starts without it.
-export const loadNavigator = () => import('../navigation/AppNavigator');
+// own on the web, so the sign-in screen starts without it. A failed load is not kept:
+// the next call loads afresh.
+export const loadNavigator = (): Promise<NavigatorModule> =>
+  import('../navigation/AppNavigator').then((m) => {
+    loaded = m;
+    return m;
+  });
+
+/** The navigator's module once it has arrived, else null. */
+export function loadedNavigator(): NavigatorModule | null {
+  return loaded;
+}
 
 type IdleScheduler = (cb: () => void, opts?: { timeout: number }) => unknown;
 

@@ -1,8 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
+import { APP_NAME } from './appName';
 import { AppRoot } from './AppRoot';
 
-/** The name the native side starts the app by. */
-export const APP_NAME = 'VELNA';
+export { APP_NAME };
 
 // Test builds only: browser tests drive the outside SDKs' stand-ins (dropped elsewhere).
 // eslint-disable-next-line @typescript-eslint/no-require-imports

@@ -4,7 +4,7 @@ import { lockPortrait } from '../platform/orientation';
 import { hideNativeSplash } from '../platform/splash';
 import { makeStatusBarTranslucent } from '../platform/statusBar';
 import { isStackRoute } from '../navigation/routes';
-import { isReadyStackRef, stackNavigate } from '../navigation/refs';
+import { isReadyStackRef, openStackRoute } from '../navigation/refs';
 import { logEvent } from '../services/analytics';
 import { initTracking } from '../services/attribution';
 import { checkInternet } from '../services/connectivity';
@@ -63,7 +63,7 @@ export function notificationClick(message: PushMessage, attempt = 1): void {
   if (!isStackRoute(name)) return;
   const params = textParams(rest);
   if (isReadyStackRef.current) {
-    stackNavigate(name, params);
+    openStackRoute(name, params);
     return;
   }
   if (attempt >= NOTIFICATION_MAX_ATTEMPTS) return;

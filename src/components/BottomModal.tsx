@@ -18,6 +18,8 @@ import { translate } from '../utils/translate';
 import { KeyboardDismissView } from './KeyboardDismissView';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MyButton } from './MyButton';
+import { partId } from './testIds';
+import { TouchSink } from './TouchSink';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -56,7 +58,7 @@ export interface BottomModalProps {
 interface FooterProps {
   handleLeft: (close: boolean) => void;
   handleSubmit: () => void;
-  testID: string;
+  testID?: string;
 }
 
 /** "Default": a reset link that runs `onLeftPress` and leaves the sheet open. */
@@ -67,7 +69,7 @@ const DefaultFooter = observer(function DefaultFooter({
   return (
     <View style={styles.footerBox}>
       <Pressable
-        testID={`${testID}-default`}
+        testID={partId(testID, 'default')}
         accessibilityRole="button"
         hitSlop={HIT_SLOP}
         style={styles.link}
@@ -90,7 +92,7 @@ const RemoveFooter = observer(function RemoveFooter({
     <View style={[styles.footerBox, styles.halves]}>
       <View style={styles.half}>
         <Pressable
-          testID={`${testID}-delete`}
+          testID={partId(testID, 'delete')}
           accessibilityRole="button"
           hitSlop={HIT_SLOP}
           style={styles.link}
@@ -101,7 +103,7 @@ const RemoveFooter = observer(function RemoveFooter({
         </Pressable>
       </View>
       <View style={styles.half}>
-        <MyButton.Black testID={`${testID}-submit`} text="Submit" onPress={handleSubmit} />
+        <MyButton.Black testID={partId(testID, 'submit')} text="Submit" onPress={handleSubmit} />
       </View>
     </View>
   );
@@ -147,7 +149,7 @@ const BottomModalView = observer(function BottomModalView({
   contentStyle,
   headerStyle,
   children,
-  testID = 'bottom-modal',
+  testID,
 }: BottomModalProps) {
   if (!visible) return null;
 
@@ -170,12 +172,12 @@ const BottomModalView = observer(function BottomModalView({
 
   const footer =
     footerType === 'default' ? (
-      <ModalFooter.Default handleLeft={handleLeft} testID={`${testID}-footer`} />
+      <ModalFooter.Default handleLeft={handleLeft} testID={partId(testID, 'footer')} />
     ) : footerType === 'remove' ? (
       <ModalFooter.Remove
         handleLeft={handleLeft}
         handleSubmit={handleSubmit}
-        testID={`${testID}-footer`}
+        testID={partId(testID, 'footer')}
       />
     ) : (
       renderFooter(Footer)
@@ -189,18 +191,18 @@ const BottomModalView = observer(function BottomModalView({
       statusBarTranslucent={statusBarTranslucent}
       onRequestClose={handleClose}
     >
-      <KeyboardDismissView style={styles.fill} testID={`${testID}-dismiss`}>
+      <KeyboardDismissView style={styles.fill} testID={partId(testID, 'dismiss')}>
         <View style={[styles.container, style]} testID={testID}>
           <Pressable
-            testID={`${testID}-backdrop`}
+            testID={partId(testID, 'backdrop')}
             accessibilityRole="button"
             style={StyleSheet.absoluteFill}
             onPress={handleClose}
           />
-          <View style={[styles.sheet, contentStyle]} testID={`${testID}-sheet`}>
+          <View style={[styles.sheet, contentStyle]} testID={partId(testID, 'sheet')}>
             {hideHead ? null : (
-              <View style={[styles.head, headerStyle]} testID={`${testID}-head`}>
-                <Text style={Styles.title} testID={`${testID}-title`}>
+              <View style={[styles.head, headerStyle]} testID={partId(testID, 'head')}>
+                <Text style={Styles.title} testID={partId(testID, 'title')}>
                   {capitalizeFirstLetter(translate(title))}
                 </Text>
                 {titleIcon ? (
@@ -210,7 +212,7 @@ const BottomModalView = observer(function BottomModalView({
                 ) : null}
               </View>
             )}
-            <LoadingOverlay loading={loading} testID={`${testID}-loading`}>
+            <LoadingOverlay loading={loading} testID={partId(testID, 'loading')}>
               <KeyboardAwareScrollView
                 extraHeight={extraHeight ?? (Platform.OS === 'android' ? 180 : 200)}
                 keyboardShouldPersistTaps="handled"
@@ -220,22 +222,22 @@ const BottomModalView = observer(function BottomModalView({
                 contentContainerStyle={styles.body}
               >
                 {/* The body takes the touches that start on it: they neither close the sheet nor hide the keyboard. */}
-                <View
-                  style={styles.grow}
-                  onStartShouldSetResponder={() => true}
-                  testID={`${testID}-body`}
-                >
+                <TouchSink style={styles.grow} testID={partId(testID, 'body')}>
                   {children}
-                </View>
+                </TouchSink>
               </KeyboardAwareScrollView>
               {hideFooter ? null : (
-                <View style={styles.footerRow} testID={`${testID}-footer-row`}>
+                <View style={styles.footerRow} testID={partId(testID, 'footer-row')}>
                   {footer}
                 </View>
               )}
             </LoadingOverlay>
             <View style={styles.close}>
-              <MyButton.Icon testID={`${testID}-close`} icon={closeIcon} onPress={handleClose} />
+              <MyButton.Icon
+                testID={partId(testID, 'close')}
+                icon={closeIcon}
+                onPress={handleClose}
+              />
             </View>
           </View>
         </View>

@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 import { Styles } from '../theme';
 import { EdgeGradient } from './EdgeGradient';
+import { partId } from './testIds';
+import { TouchSink } from './TouchSink';
 
 export interface CardShadowWrapProps {
   children?: ReactNode;
@@ -43,52 +45,58 @@ export function CardShadowWrap({
   scrollStyle,
   contentStyle,
   style,
-  testID = 'card',
+  testID,
 }: CardShadowWrapProps) {
-  return (
-    <View style={[shadowOnCard ? null : Styles.boxShadow, style]} testID={`${testID}-shadow`}>
-      <Pressable
-        testID={testID}
-        disabled={!onPress}
-        onPress={onPress}
-        style={[styles.card, shadowOnCard ? Styles.boxShadow : null, contentStyle]}
+  const cardStyle = [styles.card, shadowOnCard ? Styles.boxShadow : null, contentStyle];
+  const body = noScroll ? (
+    children
+  ) : (
+    <View style={styles.fill}>
+      <ScrollView
+        testID={partId(testID, 'scroll')}
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        bounces={bounces}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.grow, scrollStyle]}
       >
-        {noScroll ? (
-          children
-        ) : (
-          <View style={styles.fill}>
-            <ScrollView
-              testID={`${testID}-scroll`}
-              style={styles.fill}
-              showsVerticalScrollIndicator={false}
-              bounces={bounces}
-              nestedScrollEnabled
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.grow, scrollStyle]}
-            >
-              {/* The content takes the touches that start on it, so they never press the card. */}
-              <View
-                style={styles.grow}
-                onStartShouldSetResponder={() => true}
-                testID={`${testID}-content`}
-              >
-                {children}
-              </View>
-            </ScrollView>
-            {needGradient ? (
-              <>
-                <EdgeGradient testID={`${testID}-fade-bottom`} style={styles.fadeBottom} />
-                <EdgeGradient testID={`${testID}-fade-top`} dir="top" style={styles.fadeTop} />
-              </>
-            ) : null}
-          </View>
-        )}
-      </Pressable>
+        {/* The content takes the touches that start on it, so they never press the card. */}
+        <TouchSink style={styles.grow} testID={partId(testID, 'content')}>
+          {children}
+        </TouchSink>
+      </ScrollView>
+      {needGradient ? (
+        <>
+          <EdgeGradient testID={partId(testID, 'fade-bottom')} style={styles.fadeBottom} />
+          <EdgeGradient testID={partId(testID, 'fade-top')} dir="top" style={styles.fadeTop} />
+        </>
+      ) : null}
+    </View>
+  );
+  return (
+    <View
+      style={[styles.box, shadowOnCard ? null : Styles.boxShadow, style]}
+      testID={partId(testID, 'shadow')}
+    >
+      {onPress ? (
+        <Pressable testID={testID} onPress={onPress} style={cardStyle}>
+          {body}
+        </Pressable>
+      ) : (
+        // A card without an action is no control: a disabled pressable would mark all of
+        // its content disabled to assistive technology (and to browser tests).
+        <View testID={testID} style={cardStyle}>
+          {body}
+        </View>
+      )}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  // The shadow box fills its container; the card grows with it up to its own limit.
+  box: { flexGrow: 1 },
   card: {
     flexGrow: 1,
     backgroundColor: '#fff',

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { drawIcon, Icons } from '../icons/core';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
+import { partId } from './testIds';
 
 export interface CardTitleProps {
   /** Translation key of the title (an already translated text passes through unchanged). */
@@ -21,18 +22,18 @@ export const CardTitle = observer(function CardTitle({
   successful = false,
   required = false,
   style,
-  testID = 'card-title',
+  testID,
 }: CardTitleProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
       {successful ? (
-        <View style={styles.check} testID={`${testID}-check`}>
+        <View style={styles.check} testID={partId(testID, 'check')}>
           {drawIcon(Icons, 'check', 16, Colors.success)}
         </View>
       ) : null}
       <Text
         style={[Styles.title, styles.text, successful ? styles.success : null]}
-        testID={`${testID}-text`}
+        testID={partId(testID, 'text')}
       >
         {translate(title)}
         {required && !successful ? <Text style={[Styles.title, styles.star]}> *</Text> : null}

@@ -11,6 +11,7 @@ import {
 import { drawIcon, Icons } from '../icons/core';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
+import { partId } from './testIds';
 
 export interface CardValueProps {
   value?: string | number | null;
@@ -39,7 +40,7 @@ export const CardValue = observer(function CardValue({
   onPress,
   style,
   textStyle,
-  testID = 'card-value',
+  testID,
 }: CardValueProps) {
   const empty = isEmpty(value);
   // Without a field there is no placeholder of its own: the bare prefix shows only when translated.
@@ -58,7 +59,7 @@ export const CardValue = observer(function CardValue({
       <Text
         numberOfLines={1}
         style={[empty ? Styles.muted : Styles.text, styles.text, textStyle]}
-        testID={`${testID}-text`}
+        testID={partId(testID, 'text')}
       >
         {empty ? placeholder : String(value)}
         {!empty && unit ? ` ${unit}` : null}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Styles } from '../theme';
 import { twoDigits, WheelSheet, type WheelColumn } from './WheelPicker';
+import { partId } from './testIds';
 
 function range(from: number, to: number, format: (n: number) => string): string[] {
   const out: string[] = [];
@@ -67,12 +68,7 @@ export interface DatePickerProps {
  * A birthday field ("DD . MM . YYYY") that opens a sheet with day, month and year wheels.
  * Save hands back a real date: a day the month lacks becomes the month's last day.
  */
-export function DatePicker({
-  birthday,
-  handleChange,
-  style,
-  testID = 'date-picker',
-}: DatePickerProps) {
+export function DatePicker({ birthday, handleChange, style, testID }: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const [positions, setPositions] = useState<Positions>(NO_POSITIONS);
   const parts = parseBirthday(birthday);
@@ -132,7 +128,7 @@ export function DatePicker({
         <Text
           style={parts ? Styles.text : Styles.muted}
           numberOfLines={1}
-          testID={`${testID}-text`}
+          testID={partId(testID, 'text')}
         >
           {parts ? `${parts.day} . ${parts.month} . ${parts.year}` : 'DD . MM . YYYY'}
         </Text>
@@ -143,7 +139,7 @@ export function DatePicker({
         onSave={save}
         columns={columns}
         onChange={(key, index) => setPositions((p) => ({ ...p, [key]: index }))}
-        testID={`${testID}-sheet`}
+        testID={partId(testID, 'sheet')}
       />
     </>
   );

@@ -17,7 +17,7 @@ export function EdgeGradient({
   dir = 'bottom',
   color = '#ffffff',
   style,
-  testID = 'edge-gradient',
+  testID,
 }: EdgeGradientProps) {
   const top = dir === 'top';
   const clear = `${color}00`;

@@ -2,6 +2,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { drawIcon, Icons } from '../icons/core';
 import { Colors } from '../theme';
 import { MyButton } from './MyButton';
+import { partId } from './testIds';
 
 export interface FiltersBtnProps {
   /** Filters are set: the button turns dark and shows a red mark. */
@@ -12,12 +13,7 @@ export interface FiltersBtnProps {
 }
 
 /** The filter button: the funnel on an icon button, dark with a red mark while filters are set. */
-export function FiltersBtn({
-  hasFilters = false,
-  onPress,
-  style,
-  testID = 'filters-btn',
-}: FiltersBtnProps) {
+export function FiltersBtn({ hasFilters = false, onPress, style, testID }: FiltersBtnProps) {
   return (
     <MyButton.Icon
       testID={testID}
@@ -25,7 +21,7 @@ export function FiltersBtn({
       style={[hasFilters ? styles.dark : null, style]}
     >
       {drawIcon(Icons, 'funnel', 16, hasFilters ? '#fff' : Colors.text)}
-      {hasFilters ? <View style={styles.mark} testID={`${testID}-mark`} /> : null}
+      {hasFilters ? <View style={styles.mark} testID={partId(testID, 'mark')} /> : null}
     </MyButton.Icon>
   );
 }

@@ -1,16 +1,9 @@
-import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import { nativeAnimationDriver } from '../platform/animation';
+import { useState } from 'react';
+import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme';
 import { randomInteger } from '../utils/misc';
+import { partId } from './testIds';
+import { useBubbleMotion } from './bubbleMotion';
 
 /** Bubble colours: the main colour and its light background. */
 export const BUBBLE_COLORS = Object.freeze({
@@ -22,31 +15,10 @@ export const BUBBLE_COLORS = Object.freeze({
 
 export type BubbleColor = keyof typeof BUBBLE_COLORS;
 
-/** One turn of the orbits, in ms. */
-export const BUBBLE_LOOP_MS = 14000;
+export { BUBBLE_LOOP_MS, orbitTable } from './bubbleOrbit';
+export type { OrbitTable } from './bubbleOrbit';
 export const BALL_MIN = 7;
 export const BALL_MAX = 25;
-const ORBIT_POINTS = 20;
-
-export interface OrbitTable {
-  input: number[];
-  across: number[];
-  down: number[];
-}
-
-/** A full circle of radius r, starting straight above the centre; d = -1 turns the other way. */
-export function orbitTable(r: number, d: 1 | -1): OrbitTable {
-  const input: number[] = [];
-  const across: number[] = [];
-  const down: number[] = [];
-  for (let k = 0; k <= ORBIT_POINTS; k++) {
-    const f = k / ORBIT_POINTS;
-    input.push(f);
-    across.push(Math.sin(2 * Math.PI * f) * r * d);
-    down.push(-Math.cos(2 * Math.PI * f) * r);
-  }
-  return { input, across, down };
-}
 
 export interface FloatingBubbleProps {
   color?: BubbleColor;
@@ -65,36 +37,11 @@ export function FloatingBubble({
   range,
   size = 150,
   style,
-  testID = 'floating-bubble',
+  testID,
 }: FloatingBubbleProps) {
   const { main, light } = BUBBLE_COLORS[color] ?? BUBBLE_COLORS.tint;
   const [ball] = useState(() => randomInteger(BALL_MIN, BALL_MAX));
-  const [drive] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(drive, {
-        toValue: 1,
-        duration: BUBBLE_LOOP_MS,
-        easing: Easing.linear,
-        useNativeDriver: nativeAnimationDriver(),
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [drive]);
-
-  const motion = useMemo(() => {
-    const at = (t: OrbitTable, axis: 'across' | 'down') =>
-      drive.interpolate({ inputRange: t.input, outputRange: t[axis] });
-    const ballOrbit = orbitTable(size / 3, range);
-    const ringOrbit = orbitTable(size / 6, range);
-    return {
-      ball: [{ translateX: at(ballOrbit, 'across') }, { translateY: at(ballOrbit, 'down') }],
-      // The ring swaps the axes: it starts left of the centre and turns the other way.
-      ring: [{ translateX: at(ringOrbit, 'down') }, { translateY: at(ringOrbit, 'across') }],
-    };
-  }, [drive, size, range]);
+  const motion = useBubbleMotion(size, range);
 
   const circle = { width: size, height: size, borderRadius: size / 2 };
   const ios = Platform.OS !== 'android';
@@ -105,7 +52,7 @@ export function FloatingBubble({
       testID={testID}
     >
       <View
-        testID={`${testID}-disc`}
+        testID={partId(testID, 'disc')}
         style={[
           styles.layer,
           circle,
@@ -122,20 +69,15 @@ export function FloatingBubble({
         ]}
       />
       <Animated.View
-        testID={`${testID}-ring`}
-        style={[
-          styles.layer,
-          circle,
-          { borderColor: `${main}20`, transform: motion.ring },
-          styles.ring,
-        ]}
+        testID={partId(testID, 'ring')}
+        style={[styles.layer, circle, { borderColor: `${main}20` }, motion.ring, styles.ring]}
       />
       <Animated.View
-        testID={`${testID}-ball`}
+        testID={partId(testID, 'ball')}
         style={[
           styles.ball,
           { width: ball, height: ball, borderRadius: ball / 2, backgroundColor: main },
-          { transform: motion.ball },
+          motion.ball,
         ]}
       />
     </View>

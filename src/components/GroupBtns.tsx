@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
+import { partId } from './testIds';
 
 export interface GroupBtnsProps {
   /** Ordered table from key to the translation key of its label: one row per entry. */
@@ -20,7 +21,7 @@ export const GroupBtns = observer(function GroupBtns({
   active,
   onChange,
   style,
-  testID = 'group-btns',
+  testID,
 }: GroupBtnsProps) {
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -29,7 +30,7 @@ export const GroupBtns = observer(function GroupBtns({
         return (
           <Pressable
             key={key}
-            testID={`${testID}-${key}`}
+            testID={partId(testID, `${key}`)}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             disabled={!onChange}

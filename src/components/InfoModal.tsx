@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Styles } from '../theme';
 import { translate } from '../utils/translate';
 import { BottomModal } from './BottomModal';
+import { partId } from './testIds';
 
 export interface InfoModalProps {
   visible?: boolean;
@@ -20,11 +21,11 @@ export const InfoModal = observer(function InfoModal({
   onClose,
   title,
   text,
-  testID = 'info-modal',
+  testID,
 }: InfoModalProps) {
   return (
     <BottomModal visible={visible} onClose={onClose} title={title} testID={testID}>
-      <Text style={Styles.text} testID={`${testID}-text`}>
+      <Text style={Styles.text} testID={partId(testID, 'text')}>
         {translate(text)}
       </Text>
     </BottomModal>

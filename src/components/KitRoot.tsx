@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '../theme';
 import { toastStore } from '../utils/toast';
+import { ActionSheetHost } from './ActionSheetHost';
 
 const TOAST_COLORS: Record<string, string> = {
   danger: Colors.error,
@@ -11,12 +12,13 @@ const TOAST_COLORS: Record<string, string> = {
   warning: Colors.warning,
 };
 
-/** The kit's root container: holds the app and draws the kit's toasts above it. */
+/** The kit's root container: holds the app and draws the kit's toasts and action sheets above it. */
 export function KitRoot({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
       <ToastHost />
+      <ActionSheetHost />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme';
 import { LoadingSpinner } from './LoadingSpinner';
+import { partId } from './testIds';
 
 export interface LoadingOverlayProps {
   /** Any true value covers the content with a white layer and a large spinner. */
@@ -12,12 +13,7 @@ export interface LoadingOverlayProps {
 }
 
 /** A box that fills its container; while loading, a layer covers it and takes every touch. */
-export function LoadingOverlay({
-  loading,
-  style,
-  children,
-  testID = 'loading-overlay',
-}: LoadingOverlayProps) {
+export function LoadingOverlay({ loading, style, children, testID }: LoadingOverlayProps) {
   const busy = Boolean(loading);
   return (
     <View style={[styles.box, style]} testID={testID}>
@@ -27,10 +23,14 @@ export function LoadingOverlay({
       {busy ? (
         <View
           style={styles.layer}
-          testID={`${testID}-layer`}
+          testID={partId(testID, 'layer')}
           onStartShouldSetResponder={() => true}
         >
-          <LoadingSpinner size="large" color={Colors.tintColor} testID={`${testID}-spinner`} />
+          <LoadingSpinner
+            size="large"
+            color={Colors.tintColor}
+            testID={partId(testID, 'spinner')}
+          />
         </View>
       ) : null}
     </View>

@@ -18,7 +18,7 @@ export function LoadingSpinner({
   size = 'large',
   page = false,
   style,
-  testID = 'loading-spinner',
+  testID,
 }: LoadingSpinnerProps) {
   if (!show) return null;
   return (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Layout } from '../theme';
 import { KeyboardDismissView } from './KeyboardDismissView';
+import { partId } from './testIds';
 
 export interface ModalCardProps {
   /** Called when the user touches the dimmed area beside the card. */
@@ -13,23 +14,18 @@ export interface ModalCardProps {
 }
 
 /** The body of a centred dialog: a white card over a dimmed backdrop; a touch beside it closes. */
-export function ModalCard({
-  onClose,
-  contentContainerStyle,
-  children,
-  testID = 'modal-card',
-}: ModalCardProps) {
+export function ModalCard({ onClose, contentContainerStyle, children, testID }: ModalCardProps) {
   return (
     <View style={styles.container} testID={testID}>
-      <KeyboardDismissView style={styles.area} testID={`${testID}-dismiss`}>
+      <KeyboardDismissView style={styles.area} testID={partId(testID, 'dismiss')}>
         <Pressable
-          testID={`${testID}-backdrop`}
+          testID={partId(testID, 'backdrop')}
           accessibilityRole="button"
           disabled={!onClose}
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
-        <View style={[styles.card, contentContainerStyle]} testID={`${testID}-card`}>
+        <View style={[styles.card, contentContainerStyle]} testID={partId(testID, 'card')}>
           {children}
         </View>
       </KeyboardDismissView>

@@ -13,6 +13,7 @@ import { drawIcon, Icons } from '../icons/core';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
 import { LoadingSpinner } from './LoadingSpinner';
+import { partId } from './testIds';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -45,7 +46,7 @@ function IconButton({
   shadow = true,
   shadowStyle,
   style,
-  testID = 'icon-button',
+  testID,
 }: IconButtonProps) {
   const content = icon
     ? drawIcon(Icons, icon, iconSize, disabled ? Colors.muted : iconColor)
@@ -76,7 +77,7 @@ const RemoveButton = observer(function RemoveButton({
   onPress,
   disabled = false,
   style,
-  testID = 'remove-button',
+  testID,
 }: RemoveButtonProps) {
   return (
     <TouchableOpacity
@@ -99,13 +100,7 @@ export interface CircleButtonProps extends PressableBase {
 }
 
 /** A white 40 px circle with a drop shadow; disabling it stops touches but keeps its look. */
-function CircleButton({
-  onPress,
-  disabled = false,
-  children,
-  style,
-  testID = 'circle-button',
-}: CircleButtonProps) {
+function CircleButton({ onPress, disabled = false, children, style, testID }: CircleButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
@@ -141,13 +136,13 @@ const BlackButton = observer(function BlackButton({
   iconPosition = 'right',
   iconRotate = 0,
   style,
-  testID = 'black-button',
+  testID,
 }: BlackButtonProps) {
   const color = disabled ? Colors.muted : '#fff';
   const left = iconPosition === 'left';
   const iconBox = icon ? (
     <View
-      testID={`${testID}-icon`}
+      testID={partId(testID, 'icon')}
       style={[
         styles.blackIcon,
         iconRotate ? { transform: [{ rotate: `${iconRotate}deg` }] } : null,
@@ -166,12 +161,12 @@ const BlackButton = observer(function BlackButton({
       style={[styles.wide, styles.black, style, disabled ? styles.blackDisabled : null]}
     >
       {loading ? (
-        <LoadingSpinner size="small" testID={`${testID}-spinner`} />
+        <LoadingSpinner size="small" testID={partId(testID, 'spinner')} />
       ) : (
-        <View style={styles.blackRow} testID={`${testID}-row`}>
+        <View style={styles.blackRow} testID={partId(testID, 'row')}>
           {left ? iconBox : null}
           <Text
-            testID={`${testID}-label`}
+            testID={partId(testID, 'label')}
             style={[
               Styles.bold,
               styles.blackLabel,
@@ -204,7 +199,7 @@ export interface SegmentProps<K = unknown> {
 }
 
 /** A row of equal-width choices; the chosen one is white and does not react. */
-function SegmentView<K>({ data, active, onPress, style, testID = 'segment' }: SegmentProps<K>) {
+function SegmentView<K>({ data, active, onPress, style, testID }: SegmentProps<K>) {
   if (!data || data.length === 0) return null;
   const last = data.length - 1;
   return (
@@ -214,7 +209,7 @@ function SegmentView<K>({ data, active, onPress, style, testID = 'segment' }: Se
         return (
           <TouchableOpacity
             key={`${i}-${String(entry.activeKey)}`}
-            testID={`${testID}-${i}`}
+            testID={partId(testID, `${i}`)}
             accessibilityRole="button"
             accessibilityState={{ selected: chosen }}
             disabled={chosen || !onPress}

@@ -15,6 +15,7 @@ import { drawIcon, Icons } from '../icons/core';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { Colors, Styles } from '../theme';
 import { capitalizeFirstLetter } from '../utils/misc';
+import { partId } from './testIds';
 
 export type InputRefSetter = ((input: TextInput | null) => void) | RefObject<TextInput | null>;
 
@@ -56,10 +57,10 @@ export function MyInput({
   setRef,
   inputStyle,
   style,
-  testID = 'my-input',
+  testID,
   ...fieldProps
 }: MyInputProps) {
-  const { value, onChangeText } = fieldProps;
+  const { value, onChangeText, textAlign } = fieldProps;
   const showClear = !disableClear && value !== undefined && value !== null && value !== '';
   return (
     <KeyboardAwareScrollView
@@ -68,7 +69,7 @@ export function MyInput({
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
     >
-      <View style={style} testID={`${testID}-box`}>
+      <View style={style} testID={partId(testID, 'box')}>
         <TextInput
           ref={assignRef(setRef)}
           testID={testID}
@@ -80,18 +81,24 @@ export function MyInput({
             styles.field,
             icon ? styles.withIcon : null,
             disableClear ? styles.noClear : null,
+            // The field's own left alignment is only a default: the caller's wins.
+            textAlign ? { textAlign } : null,
             error ? styles.error : null,
             inputStyle,
           ]}
         />
         {icon ? (
-          <View style={[styles.side, styles.left]} pointerEvents="none" testID={`${testID}-icon`}>
+          <View
+            style={[styles.side, styles.left]}
+            pointerEvents="none"
+            testID={partId(testID, 'icon')}
+          >
             {drawIcon(Icons, icon, 16, iconColor)}
           </View>
         ) : null}
         {showClear ? (
           <Pressable
-            testID={`${testID}-clear`}
+            testID={partId(testID, 'clear')}
             accessibilityRole="button"
             style={[styles.side, styles.right]}
             onPress={() => onChangeText?.('')}

@@ -7,7 +7,7 @@ export type MySwitchProps = SwitchProps;
 const ANDROID_STYLE = { width: 40 };
 
 /** The themed switch; on iOS a change plays a light haptic tick after the caller's handler. */
-export function MySwitch({ onValueChange, testID = 'my-switch', ...props }: MySwitchProps) {
+export function MySwitch({ onValueChange, testID, ...props }: MySwitchProps) {
   const thumbColor = props.thumbColor ?? (props.value ? '#fff' : Colors.secondary_bg);
   // The web's switch paints an "on" thumb in a colour of its own unless it is told this one.
   const webThumb = Platform.OS === 'web' ? ({ activeThumbColor: thumbColor } as object) : null;

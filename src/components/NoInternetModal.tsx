@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { drawIcon, Icons } from '../icons/core';
 import { Colors, Styles } from '../theme';
-import { translate } from '../utils/translate';
+import { noConnectionText } from '../utils/translate';
 
 /** The notice over every screen while the device is offline; only going online removes it. */
 export const NoInternetModal = observer(function NoInternetModal({
@@ -11,7 +11,7 @@ export const NoInternetModal = observer(function NoInternetModal({
   visible: boolean;
 }) {
   if (!visible) return null;
-  const label = translate('NO_INTERNET', null, null, true) || 'No internet connection';
+  const label = noConnectionText();
   return (
     <Modal transparent visible animationType="fade" onRequestClose={() => {}} statusBarTranslucent>
       <View style={styles.backdrop} testID="no-internet-modal">

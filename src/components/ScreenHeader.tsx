@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type Insets } from 'react-native';
 import { drawIcon, Icons } from '../icons/core';
 import { openDrawer, stackNavigate } from '../navigation/refs';
 import { Colors } from '../theme';
+import { partId } from './testIds';
 
 export interface ScreenHeaderProps {
   /** Key of an `Icons` member for a left button. */
@@ -36,13 +37,13 @@ export function ScreenHeader({
   burger = true,
   icon = 'burger',
   onPress,
-  testID = 'header',
+  testID,
 }: ScreenHeaderProps) {
   return (
     <View style={styles.row} testID={testID}>
       {leftIcon ? (
         <HeaderButton
-          testID={`${testID}-left`}
+          testID={partId(testID, 'left')}
           icon={leftIcon}
           onPress={onLeftPress}
           hitSlop={AROUND}
@@ -51,7 +52,7 @@ export function ScreenHeader({
       ) : null}
       {back ? (
         <HeaderButton
-          testID={`${testID}-back`}
+          testID={partId(testID, 'back')}
           icon="back_arrow"
           onPress={goBack}
           hitSlop={AROUND}
@@ -61,7 +62,7 @@ export function ScreenHeader({
       {children}
       {burger ? (
         <HeaderButton
-          testID={`${testID}-menu`}
+          testID={partId(testID, 'menu')}
           icon={icon}
           onPress={onPress ?? openDrawer}
           hitSlop={RIGHT_BUTTON}
@@ -73,7 +74,7 @@ export function ScreenHeader({
 }
 
 interface HeaderButtonProps {
-  testID: string;
+  testID?: string;
   icon: string;
   onPress?: () => void;
   hitSlop: Insets;

@@ -3,6 +3,7 @@ import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors, Layout, Styles } from '../theme';
 import { LoadingSpinner } from './LoadingSpinner';
+import { partId } from './testIds';
 
 export interface ScreenLayoutProps {
   headerComponent?: ReactNode;
@@ -24,7 +25,7 @@ export function ScreenLayout({
   contentContainerStyle,
   style,
   children,
-  testID = 'screen-layout',
+  testID,
 }: ScreenLayoutProps) {
   const android = Platform.OS === 'android';
   const Outer = android ? View : SafeAreaView;
@@ -32,19 +33,19 @@ export function ScreenLayout({
     <Outer style={styles.outer} testID={testID}>
       <View style={[styles.page, android ? styles.pageAndroid : styles.pageIos, style]}>
         <View style={styles.header}>{headerComponent}</View>
-        <View style={[styles.content, contentContainerStyle]} testID={`${testID}-content`}>
+        <View style={[styles.content, contentContainerStyle]} testID={partId(testID, 'content')}>
           {children}
           <LoadingSpinner
             show={loading}
             page
             size="small"
             style={styles.spinner}
-            testID={`${testID}-spinner`}
+            testID={partId(testID, 'spinner')}
           />
           <View
             pointerEvents="none"
             style={[styles.strip, { opacity: topBg ? 1 : 0 }]}
-            testID={`${testID}-top-shadow`}
+            testID={partId(testID, 'top-shadow')}
           >
             <View style={styles.band} />
           </View>

@@ -26,7 +26,7 @@ export function SideStripe({
   width = 60,
   calculateWidth = true,
   style,
-  testID = 'side-stripe',
+  testID,
 }: SideStripeProps) {
   const drawnWidth: DimensionValue =
     typeof width === 'number' && calculateWidth && Layout.isSmallDevice ? width - 20 : width;

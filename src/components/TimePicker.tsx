@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
 import { twoDigits, WheelSheet, type WheelColumn } from './WheelPicker';
+import { partId } from './testIds';
 
 export const HOURS = Array.from({ length: 24 }, (_, i) => twoDigits(i));
 export const MINUTES = Array.from({ length: 60 }, (_, i) => twoDigits(i));
@@ -38,12 +39,7 @@ export interface TimeWheelModalProps {
 }
 
 /** The sheet with hour and minute wheels. */
-export function TimeWheelModal({
-  visible,
-  time = '',
-  onClose,
-  testID = 'time-sheet',
-}: TimeWheelModalProps) {
+export function TimeWheelModal({ visible, time = '', onClose, testID }: TimeWheelModalProps) {
   const [positions, setPositions] = useState<Positions>(NO_POSITIONS);
   const [wasVisible, setWasVisible] = useState(false);
   // Each opening with a time sets both wheels from it (before the first frame of the sheet).
@@ -99,7 +95,7 @@ export const TimePicker = observer(function TimePicker({
   placeholder,
   onChange,
   style,
-  testID = 'time-picker',
+  testID,
 }: TimePickerProps) {
   const [open, setOpen] = useState(false);
   const shown = hasTime(time) ? time : '';
@@ -116,16 +112,21 @@ export const TimePicker = observer(function TimePicker({
         style={[styles.field, style]}
       >
         {shown ? (
-          <Text style={Styles.text} testID={`${testID}-text`}>
+          <Text style={Styles.text} testID={partId(testID, 'text')}>
             {shown}
           </Text>
         ) : placeholder ? (
-          <Text style={Styles.muted} numberOfLines={1} testID={`${testID}-text`}>
+          <Text style={Styles.muted} numberOfLines={1} testID={partId(testID, 'text')}>
             {translate(placeholder)}
           </Text>
         ) : null}
       </Pressable>
-      <TimeWheelModal visible={open} time={shown} onClose={close} testID={`${testID}-sheet`} />
+      <TimeWheelModal
+        visible={open}
+        time={shown}
+        onClose={close}
+        testID={partId(testID, 'sheet')}
+      />
     </>
   );
 });

@@ -2,7 +2,6 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import {
   Animated,
-  PanResponder,
   Platform,
   Pressable,
   StyleSheet,
@@ -16,18 +15,10 @@ import { Colors, Fonts, Layout, Styles } from '../theme';
 import { translate } from '../utils/translate';
 import { BottomModal } from './BottomModal';
 import { MyButton } from './MyButton';
+import { WheelMotion } from './wheelMotion';
+import { partId } from './testIds';
 
 export const WHEEL_ITEM_HEIGHT = 40;
-/** How long the wheel waits after the last mouse-wheel step before it settles. */
-export const WHEEL_SETTLE_DELAY_MS = 150;
-/** Pixels of a mouse-wheel step (a notch of most mice) that turn the wheel by one item. */
-const WHEEL_STEP_PX = 100;
-/** How far, in ms of its speed, a released drag carries on before it settles. */
-const FLING_MS = 120;
-/** A drag starts once the pointer has moved this far. */
-const DRAG_SLOP = 4;
-/** A click this soon after a drag ended belongs to the drag. */
-const DRAG_CLICK_MS = 300;
 
 /** A number of a wheel's list with a leading zero below 10. */
 export function twoDigits(n: number): string {
@@ -37,134 +28,6 @@ export function twoDigits(n: number): string {
 /** The index the wheel shows for a wanted one: an index outside the list shows the first item. */
 export function shownIndex(index: number, count: number): number {
   return Number.isInteger(index) && index >= 0 && index < count ? index : 0;
-}
-
-/** The item a wheel settles on from its offset (px, 0 at the first item) and release speed. */
-export function settleIndex(
-  offset: number,
-  velocity: number,
-  itemHeight: number,
-  count: number,
-): number {
-  if (count <= 0) return 0;
-  const projected = -(offset + velocity * FLING_MS) / itemHeight;
-  return Math.min(count - 1, Math.max(0, Math.round(projected)));
-}
-
-/** The wheel's motion: where it stands, how drags and mouse-wheel steps move it, and settling. */
-class WheelMotion {
-  readonly position: Animated.Value;
-  readonly panHandlers: ReturnType<typeof PanResponder.create>['panHandlers'];
-  /** The index the wheel stands on (or is settling to). */
-  index: number;
-  private offset: number;
-  private dragStart = 0;
-  /** When the last drag ended: a browser still sends a click to the item under the pointer. */
-  private dragEndedAt = -Infinity;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private count: number;
-  private itemHeight: number;
-  private onChange: ((index: number) => void) | undefined;
-  private readonly listener: string;
-
-  constructor(
-    index: number,
-    itemHeight: number,
-    count: number,
-    private readonly show: (index: number) => void,
-  ) {
-    this.index = index;
-    this.count = count;
-    this.itemHeight = itemHeight;
-    this.offset = -index * itemHeight;
-    this.position = new Animated.Value(this.offset);
-    this.listener = this.position.addListener(({ value }) => {
-      this.offset = value;
-    });
-    this.panHandlers = PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dy) > DRAG_SLOP,
-      onPanResponderGrant: () => {
-        this.stop();
-        this.dragStart = this.offset;
-      },
-      onPanResponderMove: (_e, g) => this.moveTo(this.dragStart + g.dy),
-      onPanResponderRelease: (_e, g) => this.endDrag(g.vy),
-      onPanResponderTerminate: () => this.endDrag(0),
-      onPanResponderTerminationRequest: () => false,
-    }).panHandlers;
-  }
-
-  configure(count: number, itemHeight: number, onChange: ((index: number) => void) | undefined) {
-    this.count = count;
-    this.itemHeight = itemHeight;
-    this.onChange = onChange;
-  }
-
-  /** Puts the wheel on an item without reporting it (the caller chose it). */
-  jumpTo(index: number) {
-    this.stop();
-    this.index = index;
-    this.offset = -index * this.itemHeight;
-    this.position.setValue(this.offset);
-    this.show(index);
-  }
-
-  /** Springs the wheel onto an item and reports it. */
-  settle(index: number) {
-    this.stop();
-    this.index = index;
-    this.show(index);
-    Animated.spring(this.position, {
-      toValue: -index * this.itemHeight,
-      useNativeDriver: false,
-      bounciness: 0,
-      speed: 20,
-    }).start();
-    this.onChange?.(index);
-  }
-
-  /** A tap on an item settles there, unless it is the click that ends a drag. */
-  tap(index: number) {
-    if (Date.now() - this.dragEndedAt < DRAG_CLICK_MS) return;
-    this.settle(index);
-  }
-
-  /** A mouse-wheel step; the wheel settles once the steps have rested a moment. */
-  wheel(deltaY: number, deltaMode: number) {
-    // deltaMode 1 counts lines, 2 pages; 0 (the usual) counts pixels.
-    const px = deltaMode === 1 ? deltaY * 33 : deltaMode === 2 ? deltaY * 300 : deltaY;
-    this.stop();
-    this.moveTo(this.offset - (px * this.itemHeight) / WHEEL_STEP_PX);
-    this.timer = setTimeout(() => this.settleNearest(), WHEEL_SETTLE_DELAY_MS);
-  }
-
-  dispose() {
-    this.stop();
-    this.position.removeListener(this.listener);
-  }
-
-  private moveTo(offset: number) {
-    const h = this.itemHeight;
-    this.offset = Math.min(h / 2, Math.max(-(this.count - 1) * h - h / 2, offset));
-    this.position.setValue(this.offset);
-  }
-
-  private endDrag(velocity: number) {
-    this.dragEndedAt = Date.now();
-    this.settleNearest(velocity);
-  }
-
-  private settleNearest(velocity = 0) {
-    if (this.count > 0)
-      this.settle(settleIndex(this.offset, velocity, this.itemHeight, this.count));
-  }
-
-  private stop() {
-    this.position.stopAnimation();
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-  }
 }
 
 export interface WheelPickerProps {
@@ -200,7 +63,7 @@ export function WheelPicker({
   indicatorColor = Colors.border,
   itemTextStyle,
   style,
-  testID = 'wheel',
+  testID,
 }: WheelPickerProps) {
   const count = items.length;
   const wanted = shownIndex(selectedIndex, count);
@@ -228,13 +91,6 @@ export function WheelPicker({
   );
 
   const middle = Math.floor(visibleCount / 2);
-  const webWheel =
-    Platform.OS === 'web'
-      ? {
-          onWheel: (e: { nativeEvent: { deltaY: number; deltaMode?: number } }) =>
-            motion.wheel(e.nativeEvent.deltaY, e.nativeEvent.deltaMode ?? 0),
-        }
-      : null;
 
   return (
     <View
@@ -243,7 +99,7 @@ export function WheelPicker({
       accessibilityValue={{ text: items[current] ?? '' }}
       style={[styles.wheel, { height: visibleCount * itemHeight }, style]}
       {...motion.panHandlers}
-      {...webWheel}
+      {...motion.wheelProps}
     >
       <View
         pointerEvents="none"
@@ -260,7 +116,7 @@ export function WheelPicker({
           return (
             <Pressable
               key={`${i}-${item}`}
-              testID={`${testID}-item-${i}`}
+              testID={partId(testID, `item-${i}`)}
               accessibilityRole="button"
               aria-selected={chosen}
               onPress={() => motion.tap(i)}
@@ -308,7 +164,7 @@ export const WheelColumns = observer(function WheelColumns({
   data,
   onChange,
   style,
-  testID = 'wheels',
+  testID,
 }: WheelColumnsProps) {
   const android = Platform.OS === 'android';
   return (
@@ -322,7 +178,7 @@ export const WheelColumns = observer(function WheelColumns({
             {translate(column.text ?? column.key)}
           </Text>
           <WheelPicker
-            testID={`${testID}-${column.key}`}
+            testID={partId(testID, `${column.key}`)}
             items={column.data}
             selectedIndex={column.selected}
             visibleCount={android ? 3 : 5}
@@ -354,7 +210,7 @@ export function WheelSheet({
   columns,
   onChange,
   align = 'center',
-  testID = 'wheel-sheet',
+  testID,
 }: WheelSheetProps) {
   return (
     <BottomModal
@@ -366,10 +222,15 @@ export function WheelSheet({
       contentStyle={styles.sheet}
       testID={testID}
     >
-      <View style={[styles.sheetBody, align === 'center' ? styles.centred : null]}>
-        <WheelColumns data={columns} onChange={onChange} testID={`${testID}-wheels`} />
+      <View style={[styles.sheetBody, align === 'center' ? styles.centred : styles.top]}>
+        <WheelColumns data={columns} onChange={onChange} testID={partId(testID, 'wheels')} />
       </View>
-      <MyButton.Black testID={`${testID}-save`} text="Save" onPress={onSave} style={styles.save} />
+      <MyButton.Black
+        testID={partId(testID, 'save')}
+        text="Save"
+        onPress={onSave}
+        style={styles.save}
+      />
     </BottomModal>
   );
 }
@@ -378,6 +239,8 @@ const styles = StyleSheet.create({
   sheet: { height: 360 },
   sheetBody: { flexGrow: 1, paddingTop: Platform.OS === 'android' ? 20 : 10 },
   centred: { justifyContent: 'center' },
+  // The time sheet's row starts 20 px below the body's top on every platform.
+  top: { paddingTop: 20 },
   save: { marginBottom: Layout.padding },
   wheel: { width: '100%', overflow: 'hidden' },
   indicator: {

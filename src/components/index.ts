@@ -31,6 +31,11 @@ export type {
   WheelColumnsProps,
   WheelSheetProps,
 } from './WheelPicker';
+export { ActionSheetHost } from './ActionSheetHost';
+export { SnapScrollView, cellAt, SNAP_SETTLE_MS } from './SnapScrollView';
+export type { SnapScrollViewProps, SnapScrollHandle } from './SnapScrollView';
+export { WheelMotion, settleIndex, wheelDelta } from './wheelMotion';
+export type { MotionAxis } from './wheelMotion';
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 export { TimePicker, TimeWheelModal } from './TimePicker';

@@ -1,10 +1,14 @@
+import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { devPages } from './index';
 
 export function DevPageHost({ name }: { name: string }) {
-  const Page = devPages[name];
+  const load = Object.hasOwn(devPages, name) ? devPages[name] : undefined;
+  const [Page] = useState(() =>
+    load ? lazy(() => load().then((component) => ({ default: component }))) : null,
+  );
   if (!Page) {
     return (
       <ScrollView contentContainerStyle={styles.list}>
@@ -18,7 +22,9 @@ export function DevPageHost({ name }: { name: string }) {
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
-        <Page />
+        <Suspense fallback={null}>
+          <Page />
+        </Suspense>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { kit } from '../../devserver/src/translations/kit';
 import { useAppFonts } from '../app/fonts';
 import { BottomModal } from '../components/BottomModal';
 import { CardShadowWrap } from '../components/CardShadowWrap';
@@ -19,8 +18,8 @@ import { MySwitch } from '../components/MySwitch';
 import { MyText } from '../components/MyText';
 import { TimePicker } from '../components/TimePicker';
 import { TopToast, topToastShow } from '../components/TopToast';
-import { appState } from '../stores';
 import { Colors, Styles } from '../theme';
+import { loadDevTexts } from './devTexts';
 
 const DEMO_TEXTS = {
   GOAL_LOSE: 'Lose weight',
@@ -71,15 +70,15 @@ const OPENERS: [Exclude<SheetName, null>, string][] = [
 /** Contact sheet of the widget kit, each widget in its states; `kit-log` tells the last action. */
 export function KitSheet() {
   useAppFonts();
-  useState(() => {
-    appState.setState({ translations: { ...kit.en, ...DEMO_TEXTS } });
-    return true;
-  });
-  const [log, setLog] = useState('ready');
+  const [log, setLog] = useState('loading');
+  useEffect(() => {
+    void loadDevTexts(DEMO_TEXTS).then(() => setLog('ready'));
+  }, []);
   const [goal, setGoal] = useState('maintain');
   const [segment, setSegment] = useState<boolean>(false);
   const [filters, setFilters] = useState(true);
   const [text, setText] = useState('Anna');
+  const [cardText, setCardText] = useState('');
   const [switchOn, setSwitchOn] = useState(true);
   const [birthday, setBirthday] = useState('1990-05-20');
   const [time, setTime] = useState('07:30');
@@ -200,6 +199,11 @@ export function KitSheet() {
               ))}
             </CardShadowWrap>
           </ScrollView>
+          <View style={styles.tallBox}>
+            <CardShadowWrap testID="kit-card-tall" noScroll>
+              <CardTitle title="CHOOSE_GOAL" />
+            </CardShadowWrap>
+          </View>
         </Section>
 
         <Section title="MyInput: value with clear, icon, error, label, disableClear">
@@ -323,6 +327,13 @@ export function KitSheet() {
       >
         <ModalCard testID="kit-card-modal" onClose={closeSheet('card')}>
           <Text style={[Styles.title, styles.center]}>Confirm the order?</Text>
+          <MyInput
+            testID="kit-card-input"
+            value={cardText}
+            onChangeText={setCardText}
+            placeholder="Phone"
+            style={styles.cardInput}
+          />
           <MyButton.Black
             testID="kit-card-ok"
             text="Ok"
@@ -346,5 +357,7 @@ const styles = StyleSheet.create({
   stack: { gap: 10 },
   cards: { gap: 20, padding: 20 },
   overlayBox: { height: 120, borderWidth: 1, borderColor: Colors.border },
+  tallBox: { height: 300 },
+  cardInput: { marginBottom: 20 },
   center: { textAlign: 'center', marginBottom: 20 },
 });

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { shell } from '../../devserver/src/translations/shell';
 import { useAppFonts } from '../app/fonts';
 import { isSet } from '../api/records';
 import { AppNavigator } from '../navigation/AppNavigator';
 import { stackNavigate } from '../navigation/refs';
 import { appState, userState } from '../stores';
 import { Colors } from '../theme';
+import { loadDevTexts } from './devTexts';
 
-/** A signed-in sample user, filled in locally (no service). */
+/** A signed-in sample user, filled in locally; only the texts come from the service. */
 function fillSampleUser(): void {
   runInAction(() => {
     Object.assign(userState.user, {
@@ -21,7 +21,8 @@ function fillSampleUser(): void {
       avatar: null,
     });
   });
-  appState.setState({ translations: { ...shell.en }, is_auth: true, ready: true });
+  appState.setState({ is_auth: true, ready: true });
+  void loadDevTexts();
 }
 
 /** The navigator with a signed-in sample user, and a few controls for browser tests. */

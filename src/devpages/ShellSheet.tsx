@@ -2,7 +2,6 @@ import { runInAction } from 'mobx';
 import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { shell } from '../../devserver/src/translations/shell';
 import { useAppFonts } from '../app/fonts';
 import { EdgeGradient } from '../components/EdgeGradient';
 import { EmptyText } from '../components/EmptyText';
@@ -16,7 +15,8 @@ import { ScreenLayout } from '../components/ScreenLayout';
 import { SideStripe } from '../components/SideStripe';
 import { SplashScreen } from '../components/SplashScreen';
 import { UserAvatar } from '../components/UserAvatar';
-import { appState, userState } from '../stores';
+import { userState } from '../stores';
+import { loadDevTexts } from './devTexts';
 import { Colors, Styles } from '../theme';
 
 function Section({
@@ -40,7 +40,7 @@ function Section({
 export function ShellSheet() {
   useAppFonts();
   useState(() => {
-    appState.setState({ translations: { ...shell.en } });
+    void loadDevTexts();
     runInAction(() => Object.assign(userState.user, { name: 'Anna', avatar: null }));
     return true;
   });

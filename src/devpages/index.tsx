@@ -1,19 +1,25 @@
 import type { ComponentType } from 'react';
-import { IconSheet } from './IconSheet';
-import { KitSheet } from './KitSheet';
-import { NavigatorPage } from './NavigatorPage';
-import { ShellSheet } from './ShellSheet';
-import { StoreBenchPage } from './StoreBenchPage';
+
+export type DevPageLoader = () => Promise<ComponentType>;
+
+/** A page of its own bundle: the module's export `name`. */
+function page<M, K extends keyof M>(load: () => Promise<M>, name: K): DevPageLoader {
+  return () => load().then((m) => m[name] as unknown as ComponentType);
+}
 
 /**
  * Pages that only test builds (EXPO_PUBLIC_TEST_BUILD=1) serve on the web, at
- * /__dev/<name>: contact sheets of the artwork and the kit, for screenshots.
- * Add a page as `name: Component`.
+ * /__dev/<name>: contact sheets of the artwork and the kit, widgets on their own for
+ * browser tests and screenshots. One line a page, in alphabetical order; each page
+ * loads as a bundle of its own.
  */
-export const devPages: Record<string, ComponentType> = {
-  icons: IconSheet,
-  kit: KitSheet,
-  shell: ShellSheet,
-  navigator: NavigatorPage,
-  'store-bench': StoreBenchPage,
+export const devPages: Readonly<Record<string, DevPageLoader>> = {
+  'action-sheet': page(() => import('./ActionSheetPage'), 'ActionSheetPage'),
+  icons: page(() => import('./IconSheet'), 'IconSheet'),
+  kit: page(() => import('./KitSheet'), 'KitSheet'),
+  navigator: page(() => import('./NavigatorPage'), 'NavigatorPage'),
+  paging: page(() => import('./PagingPage'), 'PagingPage'),
+  pictures: page(() => import('./PictureSheet'), 'PictureSheet'),
+  shell: page(() => import('./ShellSheet'), 'ShellSheet'),
+  'store-bench': page(() => import('./StoreBenchPage'), 'StoreBenchPage'),
 };

@@ -107,4 +107,8 @@ const AppScene = observer(function AppScene({
   );
 });
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  // The closed drawer waits beside the screen: clipped here, it never widens the page
+  // (a phone's browser would zoom out to show it).
+  fill: { flex: 1, overflow: 'hidden' },
+});

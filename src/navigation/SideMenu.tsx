@@ -9,7 +9,7 @@ import { appState } from '../stores';
 import { Colors, Layout, Styles } from '../theme';
 import { translate } from '../utils/translate';
 import { isMenuKey, menuData } from './menuData';
-import { currentStackRoute, stackNavigate } from './refs';
+import { currentStackRoute, openStackRoute } from './refs';
 import { SideMenuHeader } from './SideMenuHeader';
 import { SideMenuItems } from './SideMenuItems';
 
@@ -35,7 +35,7 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
       appState.setState({ phoneConsultationModalVisible: true });
       return;
     }
-    stackNavigate(key);
+    openStackRoute(key);
   };
   const faqActive = current === 'Faq';
   return (

@@ -1,5 +1,5 @@
 import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
-import { isStackRoute } from './routes';
+import { isStackRoute, type StackParams, type StackRoute } from './routes';
 
 // References to the two navigation containers, for navigation from outside a screen.
 // They import nothing of the navigation library at run time, so code that only routes
@@ -56,18 +56,33 @@ export function navigate(route: string, params?: Record<string, unknown>): void 
   navigationRef.navigate(route, params);
 }
 
+type ParamsArg<R extends StackRoute> = StackParams[R] extends undefined
+  ? []
+  : [params?: StackParams[R]];
+
 /**
- * Opens a route of the stack, or goes back one entry for "goBack". A route already on
- * the stack is returned to with the new parameters merged in (see `stackRouter`).
- * Does nothing while the drawer or the stack is not there.
+ * Opens a route of the stack with its parameters (see `StackParams`), or goes back one
+ * entry for "goBack". A route already on the stack is returned to with the new
+ * parameters merged in (see `stackRouter`). Does nothing while the drawer or the stack
+ * is not there.
  */
-export function stackNavigate(route: string, params?: Record<string, unknown>): void {
+export function stackNavigate(route: 'goBack'): void;
+export function stackNavigate<R extends StackRoute>(route: R, ...params: ParamsArg<R>): void;
+export function stackNavigate(route: string, params?: object): void {
   if (route === 'goBack') {
     if (navigationStackRef.isReady() && navigationStackRef.canGoBack()) {
       navigationStackRef.goBack();
     }
     return;
   }
+  openStackRoute(route, params as Record<string, unknown> | undefined);
+}
+
+/**
+ * Opens a stack route named by data (a push message, a menu row): a name that is no
+ * stack route does nothing. The screen checks what it finds in the parameters.
+ */
+export function openStackRoute(route: string, params?: Record<string, unknown>): void {
   if (!isReadyRef.current || !navigationRef.isReady() || !navigationStackRef.isReady()) return;
   // The stack has no other routes; anything else would be an unhandled action.
   if (!isStackRoute(route)) return;

@@ -43,6 +43,16 @@ class AlertQueue {
 
 export const alertQueue = new AlertQueue();
 
+/** Alerts of one kind: the same title and message. */
+const kindOf = (title: string, message?: string) => `${title}\n${message ?? ''}`;
+
+/** The kinds of alert up on a phone now; each leaves with a button or a dismissal. */
+const openOnPhone = new Set<string>();
+
+/**
+ * Shows a system alert, one of a kind at a time: while an alert of the same title and
+ * message is up, asking again changes nothing (repeated reports would stack copies).
+ */
 export function showSystemAlert(
   title: string,
   message: string | undefined,
@@ -50,9 +60,25 @@ export function showSystemAlert(
   options: { cancelable?: boolean } = {},
 ): void {
   const cancelable = options.cancelable ?? true;
+  const kind = kindOf(title, message);
   if (Platform.OS !== 'web') {
-    Alert.alert(title, message, buttons, { cancelable });
+    if (openOnPhone.has(kind)) return;
+    openOnPhone.add(kind);
+    const gone = () => openOnPhone.delete(kind);
+    Alert.alert(
+      title,
+      message,
+      buttons.map((b) => ({
+        text: b.text,
+        onPress: () => {
+          gone();
+          b.onPress?.();
+        },
+      })),
+      { cancelable, onDismiss: gone },
+    );
     return;
   }
+  if (alertQueue.items.some((a) => kindOf(a.title, a.message) === kind)) return;
   alertQueue.push({ title, message, buttons, cancelable });
 }

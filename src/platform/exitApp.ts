@@ -1,14 +1,11 @@
 import { BackHandler, Platform } from 'react-native';
 
-let exitRequests = 0;
-
 /**
  * Ends the app. Android closes its task. A page cannot close a tab the user opened, so
  * on the web the app takes itself off the page instead and says how to start again.
- * iOS offers apps no way to end themselves; there the request is only recorded.
+ * iOS offers apps no way to end themselves; there nothing happens.
  */
 export function exitApp(): void {
-  exitRequests += 1;
   if (Platform.OS === 'android') {
     BackHandler.exitApp();
     return;
@@ -25,8 +22,4 @@ export function exitApp(): void {
       root.appendChild(note);
     }
   }
-}
-
-export function exitRequestCount(): number {
-  return exitRequests;
 }

@@ -19,10 +19,8 @@ type Waiter = { resolve: (text: string) => void; reject: (e: unknown) => void };
 
 class StandInReader implements SmsConsentBinding {
   private waiter: Waiter | null = null;
-  listenCount = 0;
 
   listen(): Promise<string> {
-    this.listenCount += 1;
     return new Promise((resolve, reject) => {
       this.waiter = { resolve, reject };
     });

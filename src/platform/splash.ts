@@ -3,24 +3,17 @@ import { Platform } from 'react-native';
 
 /**
  * The native splash screen. On phones it stays up from launch until the root hides
- * it; the web has none, so hiding is only recorded.
+ * it; the web has none.
  */
-let hiddenCount = 0;
-
 if (Platform.OS !== 'web') {
   SplashScreen.preventAutoHideAsync().catch(() => {});
 }
 
 export async function hideNativeSplash(): Promise<void> {
-  hiddenCount += 1;
   if (Platform.OS === 'web') return;
   try {
     await SplashScreen.hideAsync();
   } catch {
     // Already hidden.
   }
-}
-
-export function nativeSplashHiddenCount(): number {
-  return hiddenCount;
 }

@@ -154,24 +154,37 @@ export class AppState implements AppFields {
     for (const [key, value] of Object.entries(changes)) self[key] = copyOf(value);
   }
 
-  /** Chooses the language and loads its translation table. */
+  /**
+   * Chooses the language and loads its translation table. The last table the service
+   * sent for a language is kept on the device and stands in while the service can't
+   * answer; each answer replaces it.
+   */
   async setLang(code?: string | null): Promise<void> {
     let next = code ?? null;
+    let stored: string | null = null;
     if (!next) {
-      const stored = await storage.getItem('ln');
+      stored = await storage.getItem('ln');
       next = stored || deviceLanguage() || this.defaultLn;
     }
-    if (!this.langs || !Object.prototype.hasOwnProperty.call(this.langs, next))
+    const known = !!this.langs && Object.keys(this.langs).length > 0;
+    // Without the service's list of languages nothing says a stored choice is gone:
+    // it stays, in the store and in storage.
+    const keepStored = !known && !!stored && next === stored;
+    if (!keepStored && (!this.langs || !Object.prototype.hasOwnProperty.call(this.langs, next)))
       next = this.defaultLn;
     const chosen = next;
     const request = ++this.langRequest;
     runInAction(() => (this.ln = chosen));
     await storage.setItem('ln', chosen);
-    const table = await apiGetTranslates();
+    const answer = await apiGetTranslates();
+    const table =
+      answer && typeof answer === 'object'
+        ? await keepTable(chosen, answer)
+        : await storedTable(chosen);
     // A later choice wins over a slower earlier answer.
     if (request !== this.langRequest) return;
     runInAction(() => {
-      this.translations = table && typeof table === 'object' ? table : {};
+      this.translations = table ?? {};
     });
   }
 
@@ -186,6 +199,27 @@ export class AppState implements AppFields {
   clearPing(): void {
     if (this.ping_interval) clearInterval(this.ping_interval);
     this.ping_interval = null;
+  }
+}
+
+const tableKey = (code: string) => `translations_${code}`;
+
+/** Keeps the service's table of a language on the device; a failed write loses nothing shown. */
+async function keepTable(code: string, table: TranslationTable): Promise<TranslationTable> {
+  await storage.setItem(tableKey(code), JSON.stringify(table)).catch(() => {});
+  return table;
+}
+
+/** The last table the service sent for a language, or null. */
+async function storedTable(code: string): Promise<TranslationTable | null> {
+  try {
+    const text = await storage.getItem(tableKey(code));
+    const table: unknown = text ? JSON.parse(text) : null;
+    return table && typeof table === 'object' && !Array.isArray(table)
+      ? (table as TranslationTable)
+      : null;
+  } catch {
+    return null;
   }
 }
 

@@ -36,6 +36,8 @@ export class UserState {
 
   /** Bumped by every sign-out; replies of an older session change nothing. */
   private session = 0;
+  /** From the start of a sign-out to the next sign-in: updates change and send nothing. */
+  private signedOut = false;
   private app: AppLink | null = null;
 
   constructor() {
@@ -58,11 +60,23 @@ export class UserState {
     this.app = app;
   }
 
+  /** A signed-in user's whole record: the store's records become the service's. */
   private applyUser(record: UserRecord): void {
     const { profile, goal } = record;
+    this.signedOut = false;
     this.profile = this.replaced(this.profile, profile);
     this.goal = this.replaced(this.goal, goal);
-    reconcile(this.user as Rec, plain(record) as Rec);
+    this.replaceUser(record);
+  }
+
+  /** The record replaces `user`; a reply without the sign-in token keeps the one held. */
+  private replaceUser(record: UserRecord): void {
+    const next = plain(record) as Rec;
+    const held = this.user.token;
+    if (!(typeof next.token === 'string' && next.token) && typeof held === 'string' && held) {
+      next.token = held;
+    }
+    reconcile(this.user as Rec, next);
   }
 
   private replaced<T extends object>(current: T | null, next: T | null | undefined): T | null {
@@ -83,6 +97,7 @@ export class UserState {
     changes: Partial<UserRecord>,
     keepLocal = false,
   ): Promise<UserRecord | undefined> {
+    if (this.signedOut) return undefined;
     const session = this.session;
     const target = this.user as Rec;
     const body = plain(changes) as Rec;
@@ -91,7 +106,7 @@ export class UserState {
     try {
       const record = await apiUpdateUser(changes);
       if (session === this.session && !keepLocal && record) {
-        runInAction(() => reconcile(this.user as Rec, plain(record) as Rec));
+        runInAction(() => this.replaceUser(record));
       }
       return record;
     } catch (e) {
@@ -101,6 +116,7 @@ export class UserState {
   }
 
   async updateProfile(changes: Partial<ProfileRecord>): Promise<ProfileRecord | undefined> {
+    if (this.signedOut) return undefined;
     const session = this.session;
     if (!this.profile) this.profile = {};
     const target = this.profile as Rec;
@@ -121,6 +137,7 @@ export class UserState {
     changes: Partial<GoalRecord>,
     keepLocal = false,
   ): Promise<GoalRecord | undefined> {
+    if (this.signedOut) return undefined;
     const session = this.session;
     if (!this.goal) this.goal = {};
     const target = this.goal as Rec;
@@ -142,10 +159,11 @@ export class UserState {
   }
 
   async drink(actionName: 'add' | 'remove'): Promise<void> {
+    if (this.signedOut) return;
     const session = this.session;
     const record = await apiUserDrinkWater(actionName);
     if (session === this.session && record) {
-      runInAction(() => reconcile(this.user as Rec, plain(record) as Rec));
+      runInAction(() => this.replaceUser(record));
     }
   }
 
@@ -159,6 +177,9 @@ export class UserState {
   async logOut(): Promise<void> {
     this.app?.setState({ is_auth: false, ready: false, preLogo: true });
     this.session += 1;
+    // Nothing of the signed-out user goes out or comes back from here on: an editor that
+    // saves as it goes away (a sign-out closes it) saves nothing.
+    this.signedOut = true;
     reconcile(this.user as Rec, {});
     this.profile = null;
     this.goal = null;

@@ -7,6 +7,8 @@ export { getDeviceLocale } from './locale';
 export { translate } from './translate';
 export type { TranslateMode } from './translate';
 export { toast } from './toast';
+export { showActionSheet } from './actionSheet';
+export type { ActionSheetOption, ActionSheetRequest } from './actionSheet';
 export { dateToLocal, getPassDate, computedTime, todayDay } from './dates';
 export {
   getPercent,

@@ -2,11 +2,10 @@ import { Linking } from 'react-native';
 import { Measures } from './enums';
 import { translate } from './translate';
 
-/** A part of a total in whole percent, 0 to 100. */
-export function getPercent(total: number, part: number): number {
-  if (!total && !part) return 100;
-  if (part < 0) return 0;
-  if (!part) return 0;
+/** A part of a total in whole percent, 0 to 100; a part not given is none of it. */
+export function getPercent(total?: number | null, part?: number | null): number {
+  if (total === 0 && part === 0) return 100;
+  if (part === undefined || part === null || part <= 0) return 0;
   if (!total) return 100;
   return Math.min(100, Math.trunc((100 * part) / total));
 }
@@ -74,7 +73,14 @@ export function clearStackAndRoute(navigation: StackHandle, route: string): void
   navigation.navigate(route);
 }
 
+/** Web pages only: a link of any other scheme could dial, send mail or open another app. */
+const WEB_PAGE = /^https?:\/\/[^\s]+$/i;
+
+/**
+ * Opens a web page in the system browser (on the web: a new tab, the app stays). Anything
+ * but an http(s) address is ignored.
+ */
 export function linkToBrowser(address: string | null | undefined): void {
-  if (!address) return;
-  Linking.openURL(address).catch(() => {});
+  if (typeof address !== 'string' || !WEB_PAGE.test(address.trim())) return;
+  Linking.openURL(address.trim()).catch(() => {});
 }

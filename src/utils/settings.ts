@@ -16,9 +16,31 @@ export function hostOf(apiEndpoint: string): string {
   return apiEndpoint.replace('/api/v1', '/');
 }
 
-export const endpoint = readSetting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_ENDPOINT);
+/** A whole number of ms from a setting; a missing or unusable one gives the fallback. */
+function readMs(value: string | undefined, fallback: number): number {
+  const n = Number(value?.trim());
+  return Number.isFinite(n) && n > 0 ? Math.round(n) : fallback;
+}
+
+/**
+ * Test builds only: the service a browser test started for itself, named before the
+ * app's code runs (`window.__velnaTestService`), so that tests can run side by side, each
+ * against a service of its own. Other builds keep the address they were built with.
+ */
+function testService(name: 'api' | 'ws'): string | undefined {
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== '1') return undefined;
+  const given = (globalThis as { __velnaTestService?: Record<string, unknown> })
+    .__velnaTestService?.[name];
+  return typeof given === 'string' && given ? given : undefined;
+}
+
+export const endpoint =
+  testService('api') ?? readSetting(process.env.EXPO_PUBLIC_API_URL, DEFAULT_ENDPOINT);
 export const HOST = hostOf(endpoint);
-export const wsEndpoint = readSetting(process.env.EXPO_PUBLIC_WS_URL, DEFAULT_WS_ENDPOINT);
+export const wsEndpoint =
+  testService('ws') ?? readSetting(process.env.EXPO_PUBLIC_WS_URL, DEFAULT_WS_ENDPOINT);
+/** The image host of the sample dishes and recipes (full addresses); the web root by default. */
+export const sampleImageHost = readSetting(process.env.EXPO_PUBLIC_SAMPLE_IMAGE_HOST, HOST);
 
 export const sitePages = {
   policy: `${HOST}policy/`,
@@ -28,3 +50,5 @@ export const sitePages = {
 export const studyLink = readSetting(process.env.EXPO_PUBLIC_STUDY_URL, `${HOST}study/`);
 export const storeAppId = readSetting(process.env.EXPO_PUBLIC_STORE_APP_ID, '');
 export const attributionDevKey = readSetting(process.env.EXPO_PUBLIC_ATTRIBUTION_KEY, '');
+/** How long a request waits for the service's answer before it fails as no connection. */
+export const apiTimeoutMs = readMs(process.env.EXPO_PUBLIC_API_TIMEOUT_MS, 30000);

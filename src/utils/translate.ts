@@ -1,3 +1,4 @@
+import { setNoConnectionText } from '../api/client';
 import { appState } from '../stores';
 
 export type TranslateMode = 'change' | 'purchase';
@@ -36,3 +37,11 @@ export function translate(
   }
   return found;
 }
+
+/** The app's no-connection text: the table's, or English while no table holds it. */
+export function noConnectionText(): string {
+  return translate('NO_INTERNET', null, null, true) || 'No internet connection';
+}
+
+// A request that gets no answer fails with this text, in the language of the moment.
+setNoConnectionText(noConnectionText);

@@ -1,8 +1,13 @@
-// The translation tables the service delivers: one file per area of the app, each
-// exporting `{ en: {...}, ru: {...} }`. Adding an area is one import and one entry.
+// The translation tables the service delivers: one file per area of the app (the core,
+// the kit, the shell, and one per screen or widget family), each exporting
+// `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
+import { form } from './form';
 import { kit } from './kit';
+import { measuresReminder } from './measuresReminder';
+import { personalData } from './personalData';
 import { shell } from './shell';
+import { support } from './support';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -14,7 +19,15 @@ export const LANGUAGES = { en: { native: 'English' }, ru: { native: 'Русск�
 export type Lang = keyof typeof LANGUAGES;
 export const DEFAULT_LANG: Lang = 'en';
 
-export const areas: Readonly<Record<string, TranslationArea>> = { core, kit, shell };
+export const areas: Readonly<Record<string, TranslationArea>> = {
+  core,
+  kit,
+  shell,
+  form,
+  personalData,
+  measuresReminder,
+  support,
+};
 
 /** A language the service speaks, or the default one. */
 export function langOf(code: unknown): Lang {

@@ -1,4 +1,5 @@
-// Texts of the navigation shell: the side menu's rows and link, the empty-list message.
+// Texts of the navigation shell: the side menu's rows and link, the empty-list message,
+// the notice of a signed-in part that failed to load.
 export const shell = {
   en: {
     HOME_SCREEN: 'Home',
@@ -10,6 +11,8 @@ export const shell = {
     SUPPORT: 'Coach chat',
     FAQ: 'FAQ',
     NO_RESULTS: 'Nothing found',
+    APP_LOAD_FAILED: 'The app could not be loaded. Check the connection and try again.',
+    TRY_AGAIN: 'Try again',
   },
   ru: {
     HOME_SCREEN: 'Главная',
@@ -21,5 +24,7 @@ export const shell = {
     SUPPORT: 'Чат с коучем',
     FAQ: 'Вопросы и ответы',
     NO_RESULTS: 'Ничего не найдено',
+    APP_LOAD_FAILED: 'Не удалось загрузить приложение. Проверьте подключение и попробуйте снова.',
+    TRY_AGAIN: 'Попробовать снова',
   },
 };

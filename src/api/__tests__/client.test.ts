@@ -1,7 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api, buildQuery, queryValue } from '../client';
 import { storage } from '../../platform/storage';
-import { endpoint } from '../../utils/settings';
+import { apiTimeoutMs, endpoint } from '../../utils/settings';
+import { appState } from '../../stores';
+// Registers the translated no-connection text with the client, as the app does.
+import '../../utils/translate';
 import { setDevLogEnabled } from '../../utils/log';
 import * as locale from '../../platform/locale';
 
@@ -129,12 +132,37 @@ describe('reply rule', () => {
     await expect(api('/translates', {}, 'GET', true)).resolves.toBe(false);
   });
 
-  it('passes the transport error on, or false in quiet mode', async () => {
+  it('a transport failure reads as the translated no-connection text, or false in quiet mode', async () => {
     global.fetch = jest
       .fn()
       .mockRejectedValue(new TypeError('Failed to fetch')) as unknown as typeof fetch;
-    await expect(api('/x', {}, 'GET')).rejects.toThrow('Failed to fetch');
+    await expect(api('/x', {}, 'GET')).rejects.toEqual({ message: 'No internet connection' });
+    appState.setState({ translations: { NO_INTERNET: 'Нет подключения к интернету' } });
+    await expect(api('/x', {}, 'GET')).rejects.toEqual({
+      message: 'Нет подключения к интернету',
+    });
     await expect(api('/x', {}, 'GET', true)).resolves.toBe(false);
+    appState.setState({ translations: {} });
+  });
+
+  it('gives up on a service that does not answer after the time limit', async () => {
+    jest.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    global.fetch = jest.fn(
+      (_url: string, init: RequestInit) =>
+        new Promise(() => {
+          signal = init.signal ?? undefined;
+        }),
+    ) as unknown as typeof fetch;
+    const settled = jest.fn();
+    const request = api('/users/get_pin', { phone: '7999' }).then(settled, settled);
+    await jest.advanceTimersByTimeAsync(apiTimeoutMs - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await request;
+    expect(settled).toHaveBeenCalledWith({ message: 'No internet connection' });
+    expect(signal?.aborted).toBe(true);
+    jest.useRealTimers();
   });
 
   it('a failed storage read counts as a transport failure', async () => {

@@ -113,7 +113,7 @@ describe('user calls', () => {
   it('sign-out removes the token even when the service is unreachable', async () => {
     installFakeService().fail('POST', '/users/logout');
     await storage.setItem('token', 'tok-2');
-    await expect(apiLogout()).rejects.toThrow('Network request failed');
+    await expect(apiLogout()).rejects.toEqual({ message: 'No internet connection' });
     expect(await storage.getItem('token')).toBeNull();
   });
 

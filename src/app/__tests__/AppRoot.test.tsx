@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { appState, userState } from '../../stores';
+import { resetStores } from '../../testing/stores';
 import { AppRoot } from '../AppRoot';
 
 jest.mock('../rootController', () => ({ startRoot: jest.fn(() => () => {}) }));
@@ -14,16 +15,7 @@ function setStores(app: Partial<typeof appState>, user: Record<string, unknown> 
 }
 
 beforeEach(() => {
-  act(() => {
-    appState.setState({
-      ready: false,
-      preLogo: false,
-      is_auth: false,
-      isConnected: true,
-      translations: {},
-    });
-    for (const k of Object.keys(userState.user)) delete userState.user[k];
-  });
+  act(() => resetStores());
 });
 
 describe('what the root shows', () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isReadyStackRef, stackNavigate } from '../../navigation/refs';
+import { isReadyStackRef, openStackRoute } from '../../navigation/refs';
 import { analyticsStandIn } from '../../platform/analytics';
 import { attributionStandIn } from '../../platform/attribution';
 import { pushMessagingStandIn as push } from '../../platform/pushMessaging';
@@ -17,11 +17,11 @@ import {
 jest.mock('../../navigation/refs', () => ({
   isReadyStackRef: { current: false },
   isReadyRef: { current: false },
-  stackNavigate: jest.fn(),
+  openStackRoute: jest.fn(),
   navigate: jest.fn(),
 }));
 
-const navigateMock = stackNavigate as jest.Mock;
+const navigateMock = openStackRoute as jest.Mock;
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -64,7 +64,7 @@ describe.each(['ios', 'android'] as const)('start-up chain on %s', (os) => {
 describe('tapped push messages', () => {
   let go: jest.SpyInstance;
   beforeEach(() => {
-    go = jest.spyOn(refs, 'stackNavigate').mockImplementation(() => {});
+    go = jest.spyOn(refs, 'openStackRoute').mockImplementation(() => {});
     refs.isReadyStackRef.current = true;
   });
   afterEach(() => {

@@ -17,6 +17,7 @@ describe('MyInput', () => {
       const [value, setValue] = useState('');
       return (
         <MyInput
+          testID="my-input"
           value={value}
           onChangeText={(t) => {
             changes.push(t);
@@ -36,14 +37,14 @@ describe('MyInput', () => {
 
   it('the field empties only when the caller stores the empty text', () => {
     const onChangeText = jest.fn();
-    render(<MyInput value="kept" onChangeText={onChangeText} />);
+    render(<MyInput testID="my-input" value="kept" onChangeText={onChangeText} />);
     fireEvent.press(screen.getByTestId('my-input-clear'));
     expect(onChangeText).toHaveBeenCalledWith('');
     expect(screen.getByTestId('my-input').props.value).toBe('kept');
   });
 
   it('a clear touch without onChangeText does nothing', () => {
-    render(<MyInput value="x" />);
+    render(<MyInput testID="my-input" value="x" />);
     expect(() => fireEvent.press(screen.getByTestId('my-input-clear'))).not.toThrow();
   });
 
@@ -52,7 +53,7 @@ describe('MyInput', () => {
     [{ icon: 'search' }, { paddingLeft: 36, paddingRight: 40 }],
     [{ disableClear: true }, { paddingLeft: 10, paddingRight: 10 }],
   ])('insets of the text with %p', (props, insets) => {
-    render(<MyInput value="x" {...props} />);
+    render(<MyInput testID="my-input" value="x" {...props} />);
     expect(flat(screen.getByTestId('my-input'))).toMatchObject({
       ...insets,
       height: 40,
@@ -62,7 +63,7 @@ describe('MyInput', () => {
   });
 
   it('error turns only the frame red; inputStyle is laid over the field', () => {
-    render(<MyInput value="" error inputStyle={{ height: 120 }} />);
+    render(<MyInput testID="my-input" value="" error inputStyle={{ height: 120 }} />);
     const look = flat(screen.getByTestId('my-input'));
     expect(look).toMatchObject({
       borderColor: Colors.error,
@@ -71,18 +72,27 @@ describe('MyInput', () => {
     });
   });
 
+  it.each([
+    [{ textAlign: 'center' as const }, 'center'],
+    [{ textAlign: 'right' as const, inputStyle: { textAlign: 'center' as const } }, 'center'],
+    [{}, 'left'],
+  ])('with %p the text is aligned %p', (props, align) => {
+    render(<MyInput testID="my-input" value="" {...props} />);
+    expect(flat(screen.getByTestId('my-input')).textAlign).toBe(align);
+  });
+
   it('draws the icon in the given colour, or in the member default without one', () => {
-    const { rerender } = render(<MyInput icon="edit" iconColor={Colors.muted} />);
+    const { rerender } = render(<MyInput testID="my-input" icon="edit" iconColor={Colors.muted} />);
     expect(screen.getByTestId('icon-edit').props).toMatchObject({
       iconSize: 16,
       iconColor: Colors.muted,
     });
-    rerender(<MyInput icon="edit" />);
+    rerender(<MyInput testID="my-input" icon="edit" />);
     expect(screen.getByTestId('icon-edit').props.iconColor).toBeUndefined();
   });
 
   it('upper-cases the first character of the label without translating it', () => {
-    render(<MyInput label="ate today" labelStyle={{ color: Colors.success }} />);
+    render(<MyInput testID="my-input" label="ate today" labelStyle={{ color: Colors.success }} />);
     const label = screen.getByText('Ate today');
     expect(flat(label)).toMatchObject({ fontSize: 12, color: Colors.success });
   });
@@ -90,6 +100,7 @@ describe('MyInput', () => {
   it('passes other inputs to the field, caller colours replacing the defaults', () => {
     render(
       <MyInput
+        testID="my-input"
         placeholder="100"
         keyboardType="numeric"
         maxLength={4}
@@ -108,7 +119,7 @@ describe('MyInput', () => {
   it.each(['callback', 'holder'])('setRef as a %s receives the text field', (kind) => {
     const holder = createRef<TextInput>();
     const callback = jest.fn();
-    render(<MyInput setRef={kind === 'holder' ? holder : callback} />);
+    render(<MyInput testID="my-input" setRef={kind === 'holder' ? holder : callback} />);
     const got = kind === 'holder' ? holder.current : callback.mock.calls[0][0];
     expect(got).toBeTruthy();
     expect(typeof got.focus).toBe('function');
@@ -119,7 +130,7 @@ describe('MyInput', () => {
     ['ios', false],
   ])('on %s the surrounding scroll area scrolls by touch: %p', (os, scrolls) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
-    render(<MyInput />);
+    render(<MyInput testID="my-input" />);
     const scroll = screen.UNSAFE_getByType(ScrollView);
     expect(scroll.props.scrollEnabled).toBe(scrolls);
   });
@@ -147,7 +158,7 @@ describe('MySwitch', () => {
     [false, Colors.secondary_bg],
     [undefined, Colors.secondary_bg],
   ])('value %p: thumb %p, themed tracks', (value, thumb) => {
-    render(<MySwitch value={value} />);
+    render(<MySwitch testID="my-switch" value={value} />);
     expect(screen.getByTestId('my-switch').props).toMatchObject({
       thumbTintColor: thumb,
       onTintColor: Colors.text,
@@ -165,7 +176,7 @@ describe('MySwitch', () => {
     const onValueChange = jest.fn(() => {
       order.push(`handler:${recordedHaptics().length}`);
     });
-    render(<MySwitch value={false} onValueChange={onValueChange} />);
+    render(<MySwitch testID="my-switch" value={false} onValueChange={onValueChange} />);
     fireEvent(screen.getByTestId('my-switch'), 'valueChange', true);
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(order).toEqual(['handler:0']);
@@ -177,7 +188,7 @@ describe('MySwitch', () => {
     const failing = jest.fn(() => {
       throw new Error('store down');
     });
-    render(<MySwitch value={false} onValueChange={failing} />);
+    render(<MySwitch testID="my-switch" value={false} onValueChange={failing} />);
     expect(() => fireEvent(screen.getByTestId('my-switch'), 'valueChange', true)).toThrow(
       'store down',
     );
@@ -186,9 +197,9 @@ describe('MySwitch', () => {
 
   it('on Android the default width is 40; a caller style replaces it', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
-    const { rerender } = render(<MySwitch />);
+    const { rerender } = render(<MySwitch testID="my-switch" />);
     expect(flat(screen.getByTestId('my-switch')).width).toBe(40);
-    rerender(<MySwitch style={{ marginLeft: 10 }} />);
+    rerender(<MySwitch testID="my-switch" style={{ marginLeft: 10 }} />);
     expect(flat(screen.getByTestId('my-switch')).width).not.toBe(40);
   });
 });

@@ -1,15 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '../../theme';
 import { DatePicker, daysInMonth, joinDate, YEARS } from '../DatePicker';
 import { TimePicker } from '../TimePicker';
-import {
-  settleIndex,
-  shownIndex,
-  WHEEL_ITEM_HEIGHT,
-  WheelColumns,
-  WheelPicker,
-} from '../WheelPicker';
+import { shownIndex, WHEEL_ITEM_HEIGHT, WheelColumns, WheelPicker } from '../WheelPicker';
+import { settleIndex } from '../wheelMotion';
 import { flat, withTranslations } from './kitTestUtils';
 
 jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
@@ -176,7 +171,7 @@ describe('DatePicker', () => {
 
   it('shows a birthday, starts the wheels there and saves it unchanged', () => {
     const handleChange = jest.fn();
-    render(<DatePicker birthday="1990-05-20" handleChange={handleChange} />);
+    render(<DatePicker testID="date-picker" birthday="1990-05-20" handleChange={handleChange} />);
     expect(screen.getByTestId('date-picker-text')).toHaveTextContent('20 . 05 . 1990');
     open();
     expect(selectedIndex(wheel('DD'), 31)).toBe(19);
@@ -189,7 +184,7 @@ describe('DatePicker', () => {
 
   it('without a birthday shows muted letters and saves 1 January of 25 years ago', () => {
     const handleChange = jest.fn();
-    render(<DatePicker birthday="" handleChange={handleChange} />);
+    render(<DatePicker testID="date-picker" birthday="" handleChange={handleChange} />);
     expect(screen.getByTestId('date-picker-text')).toHaveTextContent('DD . MM . YYYY');
     expect(flat(screen.getByTestId('date-picker-text')).color).toBe(Colors.muted);
     open();
@@ -203,7 +198,7 @@ describe('DatePicker', () => {
 
   it('touching only the month keeps the day and year of the birthday', () => {
     const handleChange = jest.fn();
-    render(<DatePicker birthday="1990-05-20" handleChange={handleChange} />);
+    render(<DatePicker testID="date-picker" birthday="1990-05-20" handleChange={handleChange} />);
     open();
     pick('MM', 1);
     save();
@@ -217,7 +212,7 @@ describe('DatePicker', () => {
     ['1990-02-10', 'DD', 30, '1990-02-28'],
   ])('never saves an impossible date: %p, %s wheel to %p', (birthday, key, index, expected) => {
     const handleChange = jest.fn();
-    render(<DatePicker birthday={birthday} handleChange={handleChange} />);
+    render(<DatePicker testID="date-picker" birthday={birthday} handleChange={handleChange} />);
     open();
     pick(key, index);
     save();
@@ -228,7 +223,7 @@ describe('DatePicker', () => {
   });
 
   it('a moved day moves its wheel, so the next opening shows the saved date', () => {
-    render(<DatePicker birthday="1990-04-10" handleChange={jest.fn()} />);
+    render(<DatePicker testID="date-picker" birthday="1990-04-10" handleChange={jest.fn()} />);
     open();
     pick('DD', 30);
     save();
@@ -238,7 +233,7 @@ describe('DatePicker', () => {
 
   it('Save keeps the wheels where they were, even when the caller ignores the value', () => {
     const handleChange = jest.fn();
-    render(<DatePicker birthday="1990-05-20" handleChange={handleChange} />);
+    render(<DatePicker testID="date-picker" birthday="1990-05-20" handleChange={handleChange} />);
     open();
     pick('YYYY', 10);
     save();
@@ -252,7 +247,7 @@ describe('DatePicker', () => {
     'a dismissal by the %s resets the wheels and hands nothing back',
     (how) => {
       const handleChange = jest.fn();
-      render(<DatePicker birthday="1990-05-20" handleChange={handleChange} />);
+      render(<DatePicker testID="date-picker" birthday="1990-05-20" handleChange={handleChange} />);
       open();
       pick('MM', 0);
       fireEvent.press(screen.getByTestId(`${sheet}-${how}`));
@@ -267,7 +262,7 @@ describe('DatePicker', () => {
     'a birthday year outside the list (%p) does not break the wheel and is kept',
     (birthday) => {
       const handleChange = jest.fn();
-      render(<DatePicker birthday={birthday} handleChange={handleChange} />);
+      render(<DatePicker testID="date-picker" birthday={birthday} handleChange={handleChange} />);
       open();
       expect(selectedIndex(wheel('YYYY'), 80)).toBe(0);
       save();
@@ -285,7 +280,14 @@ describe('TimePicker', () => {
   it('with "0" shows the translated placeholder; a dismissal hands back the empty text', () => {
     withTranslations({ EATING_START_PLACEHOLDER: 'Start of eating' });
     const onChange = jest.fn();
-    render(<TimePicker time="0" placeholder="EATING_START_PLACEHOLDER" onChange={onChange} />);
+    render(
+      <TimePicker
+        testID="time-picker"
+        time="0"
+        placeholder="EATING_START_PLACEHOLDER"
+        onChange={onChange}
+      />,
+    );
     expect(screen.getByTestId('time-picker-text')).toHaveTextContent('Start of eating');
     open();
     fireEvent.press(screen.getByTestId(`${sheet}-backdrop`));
@@ -302,15 +304,25 @@ describe('TimePicker', () => {
     ['12:15', 3, '03:15'],
   ])('time %p, hour wheel to %p: Save gives %p', (time, hour, expected) => {
     const onChange = jest.fn();
-    render(<TimePicker time={time} onChange={onChange} />);
+    render(<TimePicker testID="time-picker" time={time} onChange={onChange} />);
     open();
     if (hour !== null) fireEvent.press(screen.getByTestId(`${wheel('HH')}-item-${hour}`));
     save();
     expect(onChange).toHaveBeenCalledWith(expected);
   });
 
+  it.each(['ios', 'web'])('on %s the wheels start 20 px below the body top', (os) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    render(<TimePicker testID="time-picker" time="07:30" onChange={jest.fn()} />);
+    open();
+    // The nearest drawn view around the row of wheels.
+    let around = screen.getByTestId(`${sheet}-wheels`).parent;
+    while (around && typeof around.type !== 'string') around = around.parent;
+    expect(StyleSheet.flatten(around?.props.style).paddingTop).toBe(20);
+  });
+
   it('opens at the time it is given', () => {
-    render(<TimePicker time="7:5" onChange={jest.fn()} />);
+    render(<TimePicker testID="time-picker" time="7:5" onChange={jest.fn()} />);
     open();
     expect(selectedIndex(wheel('HH'), 24)).toBe(7);
     expect(selectedIndex(wheel('mm'), 60)).toBe(5);
@@ -318,7 +330,7 @@ describe('TimePicker', () => {
 
   it('a dismissal after turning the wheels hands back the unchanged time', () => {
     const onChange = jest.fn();
-    render(<TimePicker time="12:15" onChange={onChange} />);
+    render(<TimePicker testID="time-picker" time="12:15" onChange={onChange} />);
     open();
     fireEvent.press(screen.getByTestId(`${wheel('mm')}-item-40`));
     fireEvent.press(screen.getByTestId(`${sheet}-close`));
@@ -326,11 +338,13 @@ describe('TimePicker', () => {
   });
 
   it('each opening starts from the time the caller holds then', () => {
-    const { rerender } = render(<TimePicker time="08:00" onChange={jest.fn()} />);
+    const { rerender } = render(
+      <TimePicker testID="time-picker" time="08:00" onChange={jest.fn()} />,
+    );
     open();
     fireEvent.press(screen.getByTestId(`${wheel('HH')}-item-9`));
     save();
-    rerender(<TimePicker time="10:20" onChange={jest.fn()} />);
+    rerender(<TimePicker testID="time-picker" time="10:20" onChange={jest.fn()} />);
     open();
     expect(selectedIndex(wheel('HH'), 24)).toBe(10);
     expect(selectedIndex(wheel('mm'), 60)).toBe(20);

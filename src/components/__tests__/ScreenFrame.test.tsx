@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
 import * as refs from '../../navigation/refs';
 import { InfoMark } from '../InfoMark';
 import { KeyboardDismissView } from '../KeyboardDismissView';
@@ -23,7 +23,7 @@ afterEach(() => {
 
 describe('ScreenHeader', () => {
   it('shows the back arrow and the menu button by default, and no left button', () => {
-    render(<ScreenHeader />);
+    render(<ScreenHeader testID="header" />);
     expect(screen.getByTestId('header-back')).toBeTruthy();
     expect(screen.getByTestId('header-menu')).toBeTruthy();
     expect(screen.queryByTestId('header-left')).toBeNull();
@@ -34,14 +34,14 @@ describe('ScreenHeader', () => {
     [{ burger: false }, ['header-back']],
     [{ back: false, burger: false, leftIcon: 'close' }, ['header-left']],
   ])('with %j shows only %j', (props, shown) => {
-    render(<ScreenHeader {...props} />);
+    render(<ScreenHeader testID="header" {...props} />);
     const all = ['header-left', 'header-back', 'header-menu'];
     for (const id of all) expect(!!screen.queryByTestId(id)).toBe(shown.includes(id));
   });
 
   it('the back arrow goes back one entry on the stack', () => {
     const spy = jest.spyOn(refs, 'stackNavigate').mockImplementation(() => {});
-    render(<ScreenHeader />);
+    render(<ScreenHeader testID="header" />);
     fireEvent.press(screen.getByTestId('header-back'));
     expect(spy).toHaveBeenCalledWith('goBack');
   });
@@ -49,7 +49,7 @@ describe('ScreenHeader', () => {
   it('the menu button does nothing before the drawer is ready and opens it after', () => {
     const dispatch = jest.spyOn(refs.navigationRef, 'dispatch').mockImplementation(() => {});
     jest.spyOn(refs.navigationRef, 'isReady').mockReturnValue(true);
-    render(<ScreenHeader />);
+    render(<ScreenHeader testID="header" />);
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(dispatch).not.toHaveBeenCalled();
     refs.isReadyRef.current = true;
@@ -61,24 +61,24 @@ describe('ScreenHeader', () => {
     const dispatch = jest.spyOn(refs.navigationRef, 'dispatch').mockImplementation(() => {});
     refs.isReadyRef.current = true;
     const onPress = jest.fn();
-    render(<ScreenHeader onPress={onPress} icon="back_arrow" />);
+    render(<ScreenHeader testID="header" onPress={onPress} icon="back_arrow" />);
     fireEvent.press(screen.getByTestId('header-menu'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(dispatch).not.toHaveBeenCalled();
   });
 
   it('a left icon without onLeftPress does not react; with it, it calls it', () => {
-    const { rerender } = render(<ScreenHeader leftIcon="close" />);
+    const { rerender } = render(<ScreenHeader testID="header" leftIcon="close" />);
     expect(screen.getByTestId('header-left')).toBeDisabled();
     const onLeftPress = jest.fn();
-    rerender(<ScreenHeader leftIcon="close" onLeftPress={onLeftPress} />);
+    rerender(<ScreenHeader testID="header" leftIcon="close" onLeftPress={onLeftPress} />);
     fireEvent.press(screen.getByTestId('header-left'));
     expect(onLeftPress).toHaveBeenCalledTimes(1);
   });
 
   it('puts its children between the buttons', () => {
     render(
-      <ScreenHeader>
+      <ScreenHeader testID="header">
         <Text>Title</Text>
       </ScreenHeader>,
     );
@@ -92,24 +92,24 @@ describe('ScreenHeader', () => {
 
 describe('ScreenLayout', () => {
   it('shows the page spinner only while loading', () => {
-    const { rerender } = render(<ScreenLayout />);
+    const { rerender } = render(<ScreenLayout testID="screen-layout" />);
     expect(screen.queryByTestId('screen-layout-spinner')).toBeNull();
-    rerender(<ScreenLayout loading />);
+    rerender(<ScreenLayout testID="screen-layout" loading />);
     expect(styleOf('screen-layout-spinner')).toMatchObject({ position: 'absolute', top: 0 });
   });
 
   it('keeps the top shadow in place but invisible without topBg; it never takes touches', () => {
-    const { rerender } = render(<ScreenLayout />);
+    const { rerender } = render(<ScreenLayout testID="screen-layout" />);
     expect(styleOf('screen-layout-top-shadow')).toMatchObject({ opacity: 0, top: -10, height: 15 });
     expect(screen.getByTestId('screen-layout-top-shadow').props.pointerEvents).toBe('none');
-    rerender(<ScreenLayout topBg />);
+    rerender(<ScreenLayout testID="screen-layout" topBg />);
     expect(styleOf('screen-layout-top-shadow').opacity).toBe(1);
   });
 
   it('starts the content 60 px down unless the caller sets its top padding', () => {
-    const { rerender } = render(<ScreenLayout />);
+    const { rerender } = render(<ScreenLayout testID="screen-layout" />);
     expect(styleOf('screen-layout-content').paddingTop).toBe(60);
-    rerender(<ScreenLayout contentContainerStyle={{ paddingTop: 0 }} />);
+    rerender(<ScreenLayout testID="screen-layout" contentContainerStyle={{ paddingTop: 0 }} />);
     expect(styleOf('screen-layout-content').paddingTop).toBe(0);
   });
 
@@ -119,7 +119,7 @@ describe('ScreenLayout', () => {
   ])('on %s pads the page top by %p', (os, top) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
     render(
-      <ScreenLayout headerComponent={<Text>head</Text>}>
+      <ScreenLayout testID="screen-layout" headerComponent={<Text>head</Text>}>
         <Text>body</Text>
       </ScreenLayout>,
     );
@@ -136,14 +136,21 @@ describe('InfoMark and KeyboardDismissView', () => {
     expect(screen.getByText('?')).toBeTruthy();
   });
 
-  it('a touch on the view closes the keyboard', () => {
+  it('a touch that no child takes closes the keyboard; one a control takes does not', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const onPress = jest.fn();
+    const user = userEvent.setup();
     render(
-      <KeyboardDismissView>
+      <KeyboardDismissView testID="keyboard-dismiss">
         <Text>inside</Text>
+        <Pressable testID="control" onPress={onPress} />
       </KeyboardDismissView>,
     );
-    fireEvent.press(screen.getByTestId('keyboard-dismiss'));
-    expect(dismiss).toHaveBeenCalled();
+    await user.press(screen.getByTestId('control'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+    await user.press(screen.getByText('inside'));
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

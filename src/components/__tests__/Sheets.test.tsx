@@ -16,7 +16,7 @@ const id = 'bottom-modal';
 
 function Sheet(props: Partial<React.ComponentProps<typeof BottomModal>>) {
   return (
-    <BottomModal visible onClose={jest.fn()} title="Filters" {...props}>
+    <BottomModal testID="bottom-modal" visible onClose={jest.fn()} title="Filters" {...props}>
       <Text>body text</Text>
     </BottomModal>
   );
@@ -179,7 +179,15 @@ describe('InfoModal', () => {
   it('shows the translated title and paragraph, without a footer', () => {
     withTranslations({ YOUR_MEAL: 'your meal', MEAL_INFO_TEXT: 'How meals work' });
     const onClose = jest.fn();
-    render(<InfoModal visible title="YOUR_MEAL" text="MEAL_INFO_TEXT" onClose={onClose} />);
+    render(
+      <InfoModal
+        testID="info-modal"
+        visible
+        title="YOUR_MEAL"
+        text="MEAL_INFO_TEXT"
+        onClose={onClose}
+      />,
+    );
     expect(screen.getByText('Your meal')).toBeTruthy();
     expect(screen.getByText('How meals work')).toBeTruthy();
     expect(screen.getByTestId('info-modal-footer-row').children).toHaveLength(0);
@@ -198,7 +206,7 @@ describe('LoadingOverlay', () => {
     const onPress = jest.fn();
     const user = userEvent.setup();
     render(
-      <LoadingOverlay loading={loading}>
+      <LoadingOverlay testID="loading-overlay" loading={loading}>
         <MyButton.Black testID="inside" text="Go" onPress={onPress} />
       </LoadingOverlay>,
     );
@@ -214,7 +222,7 @@ describe('ModalCard', () => {
     const onClose = jest.fn();
     const user = userEvent.setup();
     render(
-      <ModalCard onClose={onClose}>
+      <ModalCard testID="modal-card" onClose={onClose}>
         <Text>card text</Text>
       </ModalCard>,
     );
@@ -226,7 +234,7 @@ describe('ModalCard', () => {
   });
 
   it('lays contentContainerStyle over the card', () => {
-    render(<ModalCard contentContainerStyle={{ padding: 0 }} />);
+    render(<ModalCard testID="modal-card" contentContainerStyle={{ padding: 0 }} />);
     expect(screen.getByTestId('modal-card-card')).toHaveStyle({ padding: 0, borderRadius: 20 });
   });
 });

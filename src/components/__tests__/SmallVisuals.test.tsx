@@ -46,7 +46,7 @@ describe('SideStripe', () => {
     [false, { width: '85%' }, '85%'],
   ])('on a small device %p with %j is %p wide', (small, props, width) => {
     mockDevice.small = small;
-    render(<SideStripe position="left" {...props} />);
+    render(<SideStripe testID="side-stripe" position="left" {...props} />);
     expect(styleOf('side-stripe').width).toBe(width);
   });
 
@@ -54,7 +54,7 @@ describe('SideStripe', () => {
     ['left', { left: 0, borderTopRightRadius: 40 }],
     ['right', { right: 0, borderTopLeftRadius: 40 }],
   ] as const)('runs along the %s edge with the inner top corner rounded', (position, look) => {
-    render(<SideStripe position={position} color={Colors.error} />);
+    render(<SideStripe testID="side-stripe" position={position} color={Colors.error} />);
     expect(styleOf('side-stripe')).toMatchObject({
       ...look,
       position: 'absolute',
@@ -66,6 +66,7 @@ describe('SideStripe', () => {
   it('keeps its width and colour against the caller style, which may move or shorten it', () => {
     render(
       <SideStripe
+        testID="side-stripe"
         position="right"
         style={{ width: 300, backgroundColor: 'red', top: 80, left: 5 }}
         calculateWidth={false}
@@ -81,13 +82,13 @@ describe('SideStripe', () => {
   });
 
   it('with a height only stays on the bottom edge', () => {
-    render(<SideStripe position="right" style={{ height: '60%' }} />);
+    render(<SideStripe testID="side-stripe" position="right" style={{ height: '60%' }} />);
     expect(styleOf('side-stripe')).toMatchObject({ height: '60%', bottom: 0 });
     expect(styleOf('side-stripe').top).toBeUndefined();
   });
 
   it('ignores touches', () => {
-    render(<SideStripe position="left" />);
+    render(<SideStripe testID="side-stripe" position="left" />);
     expect(screen.getByTestId('side-stripe').props.pointerEvents).toBe('none');
   });
 });
@@ -134,7 +135,7 @@ describe('UserAvatar', () => {
 
 describe('LoadingSpinner', () => {
   it('takes no room when hidden', () => {
-    render(<LoadingSpinner show={false} />);
+    render(<LoadingSpinner testID="loading-spinner" show={false} />);
     expect(screen.queryByTestId('loading-spinner')).toBeNull();
   });
 
@@ -146,7 +147,7 @@ describe('LoadingSpinner', () => {
       { position: 'absolute', top: 0 },
     ],
   ])('with %j is laid out as %j', (props, look) => {
-    render(<LoadingSpinner {...props} />);
+    render(<LoadingSpinner testID="loading-spinner" {...props} />);
     expect(styleOf('loading-spinner')).toMatchObject(look);
     expect(screen.getByTestId('loading-spinner').props.color).toBe(Colors.tintColor);
   });
@@ -158,7 +159,7 @@ describe('EdgeGradient', () => {
     ['bottom', { bottom: 0 }, ['#ffffff00', '#ffffff', '#ffffff']],
     ['top', { top: 0 }, ['#ffffff', '#ffffff00', '#ffffff00']],
   ])('with dir %p sits at %j fading %j', (dir, edge, colors) => {
-    render(<EdgeGradient dir={dir} />);
+    render(<EdgeGradient testID="edge-gradient" dir={dir} />);
     const node = screen.getByTestId('edge-gradient');
     expect(styleOf('edge-gradient')).toMatchObject({ ...edge, position: 'absolute', height: 40 });
     expect(node.props.pointerEvents).toBe('none');

@@ -126,3 +126,25 @@ describe('SplashScreen', () => {
     expect(screen.getAllByTestId(/^splash-bubble-\d$/)).toHaveLength(4);
   });
 });
+
+describe('FloatingBubble motion on the web', () => {
+  // The browser runs the orbits itself; they pass through the same points.
+  const { orbitKeyframes } = jest.requireActual('../bubbleMotion.web');
+  const { orbitTable } = jest.requireActual('../bubbleOrbit');
+  const at = (frames: Record<string, { transform: string }>, key: string) =>
+    frames[key].transform.match(/-?\d+\.\d+/g)!.map((n) => Number(n) + 0);
+
+  it.each([1, -1] as const)('with range %p the loop starts on top and turns once', (range) => {
+    const style = orbitKeyframes(orbitTable(50, range), 'across', 'down');
+    const [frames] = style.animationKeyframes;
+    expect(Object.keys(frames)).toHaveLength(21);
+    expect(at(frames, '0%')).toEqual([0, -50]);
+    expect(at(frames, '25%')).toEqual([50 * range, 0]);
+    expect(at(frames, '100%')).toEqual([0, -50]);
+    expect(style).toMatchObject({
+      animationDuration: `${BUBBLE_LOOP_MS}ms`,
+      animationTimingFunction: 'linear',
+      animationIterationCount: 'infinite',
+    });
+  });
+});

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { appState, userState } from '../../stores';
 import { Colors, Styles } from '../../theme';
-import { openDrawer, stackNavigate } from '../refs';
+import { openDrawer, openStackRoute, stackNavigate } from '../refs';
 import { drawerOpen, mountApp, run, settle, stackEntries, stackNames } from './navTestUtils';
 
 // The published mock is an ES module: take its default export as the module.
@@ -127,7 +127,7 @@ describe('stripe and active row', () => {
   ])('with %s in front the stripe is %s with its light tint', async (route, color) => {
     runInAction(() => (userState.user.chat_show = 1));
     await mountApp();
-    await run(() => stackNavigate(route));
+    await run(() => openStackRoute(route));
     await run(openDrawer);
     expect(styleOf('side-menu-stripe').backgroundColor).toBe(`${color}20`);
     const active = screen.queryByTestId(`side-menu-label-${route}`);

@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AppNavigator } from '../AppNavigator';
-import { navigationRef, navigationStackRef, stackNavigate } from '../refs';
+import { navigationRef, navigationStackRef, openStackRoute, stackNavigate } from '../refs';
 import type { DrawerRoute } from '../routes';
 
 /** Lets every timer and transition of the navigators run out. */
@@ -21,7 +21,7 @@ export async function run(step: () => void) {
 }
 
 export function go(route: string, params?: Record<string, unknown>) {
-  return run(() => stackNavigate(route, params));
+  return run(() => (route === 'goBack' ? stackNavigate('goBack') : openStackRoute(route, params)));
 }
 
 /** The stack's entries as [name, params]. */

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -15,6 +15,7 @@ import { MyInput } from '../../components/MyInput';
 import { KeyboardSpacer } from '../../platform/KeyboardSpacer';
 import { listenForSms, pinFromSms } from '../../platform/smsConsent';
 import { Layout, Styles } from '../../theme';
+import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { LoginFormModel, type SubmitHandler } from './loginFormModel';
 import { PinEntry } from './PinEntry';
@@ -32,7 +33,7 @@ export interface LoginFormProps {
 
 /** The sign-in form: phone, PIN request, PIN entry and the sign-in button. */
 export function LoginForm({ onSubmit, title, topText, btnText = 'LOGIN', style }: LoginFormProps) {
-  const [form] = useState(() => new LoginFormModel(onSubmit));
+  const form = useViewModel(() => new LoginFormModel(onSubmit));
   const phoneField = useRef<TextInput | null>(null);
 
   useEffect(() => form.setSubmitHandler(onSubmit), [form, onSubmit]);

@@ -1,18 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform, Vibration } from 'react-native';
 import { apiSendPin } from '../../api/user';
+import { Lifetime } from '../../utils/lifetime';
 import { toast } from '../../utils/toast';
 import { translate } from '../../utils/translate';
+import { messageOf } from '../../utils/errors';
 
 export type SubmitHandler = (phone: string, pin: string) => Promise<unknown>;
 
 const FOUR_DIGITS = /^\d{4}$/;
-
-function messageOf(e: unknown): string {
-  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e ?? '');
-}
 
 /**
  * The state of the sign-in form: the phone, the PIN request and the PIN entry. Android
@@ -27,6 +23,8 @@ export class LoginFormModel {
   /** Android: four slots, one per box; iOS: the field's text ("" before any typing). */
   pin: string[] | string = [];
   btnLoading = false;
+  /** The form's screen time: replies and timers after the form has gone change nothing. */
+  readonly lifetime = new Lifetime();
 
   /** Moves the focus to the phone field (given by the view). */
   focusPhone: () => void = () => {};
@@ -84,6 +82,8 @@ export class LoginFormModel {
   }
 
   async sendPinCode(): Promise<void> {
+    // One request at a time: a second tap must not send a second SMS.
+    if (this.preload) return;
     if (!this.phone) {
       Vibration.vibrate(100);
       this.numberError = true;
@@ -92,7 +92,7 @@ export class LoginFormModel {
     }
     this.preload = true;
     try {
-      const reply = await apiSendPin(this.phone);
+      const reply = await this.lifetime.guard(apiSendPin(this.phone));
       runInAction(() => {
         this.notificationType = reply?.type ?? null;
         this.fixedPhone = this.phone;
@@ -118,7 +118,7 @@ export class LoginFormModel {
     this.pin = slots;
     if (digits && index !== 3) {
       // Once this change is in place, the next box is emptied and takes the focus.
-      setTimeout(() => {
+      this.lifetime.setTimeout(() => {
         runInAction(() => {
           const next = Array.isArray(this.pin) ? this.pin.slice() : ['', '', '', ''];
           next[index + 1] = '';
@@ -146,7 +146,7 @@ export class LoginFormModel {
     this.btnLoading = true;
     this.phone = this.fixedPhone;
     try {
-      await this.onSubmit(this.fixedPhone ?? '', pin);
+      await this.lifetime.guard(this.onSubmit(this.fixedPhone ?? '', pin));
     } catch (e) {
       toast(messageOf(e));
     } finally {

@@ -24,11 +24,12 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 describe('connectivity watch', () => {
-  it('stops the user with an alert for each offline report before the app starts', () => {
+  it('stops the user with one alert, however many offline reports come before the app starts', () => {
     const { report, onReport } = watch();
     report(false);
     report(false);
-    expect(alertQueue.items).toHaveLength(2);
+    report(false);
+    expect(alertQueue.items).toHaveLength(1);
     expect(alertQueue.items[0]).toMatchObject({
       title: 'No internet connection',
       message: 'Try restarting the app',

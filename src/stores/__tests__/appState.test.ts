@@ -35,7 +35,7 @@ beforeEach(async () => {
     geos: [],
     translations: {},
   });
-  await storage.removeItem('ln');
+  for (const key of ['ln', 'translations_en', 'translations_ru']) await storage.removeItem(key);
   svc.calls.length = 0;
 });
 
@@ -98,11 +98,40 @@ describe('start-up', () => {
     expect(svc.callsTo('GET', '/users')).toHaveLength(1);
   });
 
-  it('a failed translation request leaves an empty table', async () => {
+  it('a failed translation request with no table kept leaves an empty table', async () => {
     appState.setState({ translations: { OLD: 'x' } });
     svc.fail('GET', '/translates');
     await appState.init();
     expect(appState.translations).toEqual({});
+  });
+
+  it('keeps the last table on the device and uses it while the service cannot answer', async () => {
+    await appState.init();
+    expect(appState.translations).toEqual({ HELLO: 'Hello' });
+    // The service goes down: the next start-up shows the kept texts, not the keys.
+    appState.setState({ translations: {} });
+    svc.fail('GET', '/translates');
+    await appState.init();
+    expect(appState.translations).toEqual({ HELLO: 'Hello' });
+    // It answers again: its new table is shown and kept.
+    svc.on('GET', '/translates', { data: { HELLO: 'Hi' } });
+    await appState.init();
+    expect(appState.translations).toEqual({ HELLO: 'Hi' });
+    svc.fail('GET', '/translates');
+    await appState.init();
+    expect(appState.translations).toEqual({ HELLO: 'Hi' });
+  });
+
+  it('with the service down at start a stored language stays, with its kept texts', async () => {
+    await storage.setItem('ln', 'ru');
+    await appState.init();
+    expect(appState.translations).toEqual({ HELLO: 'Привет' });
+    appState.setState({ langs: null, translations: {} });
+    svc.fail('GET', '/langs').fail('GET', '/translates');
+    await appState.init();
+    expect(appState.ln).toBe('ru');
+    expect(await storage.getItem('ln')).toBe('ru');
+    expect(appState.translations).toEqual({ HELLO: 'Привет' });
   });
 
   it('the translation request carries the chosen language', async () => {

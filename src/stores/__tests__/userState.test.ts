@@ -188,7 +188,7 @@ describe('signing out', () => {
     expect(appState.preLogo).toBe(true);
     expect(appState.is_auth).toBe(false);
     expect(userState.user).toEqual({});
-    await expect(out).rejects.toThrow('Network request failed');
+    await expect(out).rejects.toEqual({ message: 'No internet connection' });
     expect(await storage.getItem('token')).toBeNull();
     expect(appState.ready).toBe(true);
     expect(appState.preLogo).toBe(false);
@@ -201,6 +201,7 @@ describe('signing out', () => {
     ['succeeds', { data: { ...record, name: 'Late' } }],
     ['fails', { error: { message: 'late failure' } }],
   ])('an update that %s after sign-out leaves the signed-out store empty', async (_n, late) => {
+    await signIn();
     const pending = deferred<unknown>();
     svc.on('PUT', '/users', () => pending.promise);
     const update = userState.updateUser({ name: 'Editing' });
@@ -223,5 +224,66 @@ describe('signing out', () => {
     await out;
     expect(userState.user).toEqual({});
     expect(userState.profile).toBeNull();
+  });
+
+  it('an update started once sign-out has begun changes nothing and sends nothing until the next sign-in', async () => {
+    await signIn();
+    const logout = deferred<unknown>();
+    svc.on('POST', '/users/logout', () => logout.promise);
+    svc.on('GET', '/users', { error: { message: 'Not signed in' } });
+    const out = userState.logOut();
+    // The account editor saves as it goes away, after the sign-out has begun.
+    await expect(userState.updateUser({ name: 'Late' })).resolves.toBeUndefined();
+    await expect(userState.updateProfile({ mood: 5 })).resolves.toBeUndefined();
+    await expect(userState.updateGoal({ goal: 'gain' })).resolves.toBeUndefined();
+    await expect(userState.drink('add')).resolves.toBeUndefined();
+    expect([userState.user, userState.profile, userState.goal]).toEqual([{}, null, null]);
+    logout.resolve({ data: true });
+    await out;
+    const sent = svc.calls.map((c) => `${c.method} ${c.path}`);
+    expect(sent.filter((c) => /^PUT|intake/.test(c))).toEqual([]);
+
+    svc.on('POST', '/users/login', { data: record });
+    await userState.logIn('1234');
+    svc.on('PUT', '/users', { data: { ...record, name: 'Next' } });
+    await userState.updateUser({ name: 'Next' });
+    expect(userState.user.name).toBe('Next');
+    expect(svc.callsTo('PUT', '/users')).toHaveLength(1);
+  });
+
+  it.each([
+    ['getUser', 'GET', '/users', () => userState.getUser()],
+    ['logIn', 'POST', '/users/login', () => userState.logIn('1234')],
+  ])(
+    'a %s reply of a request sent before sign-out stores no token',
+    async (_n, method, path, run) => {
+      await signIn();
+      await storage.setItem('token', 'tok-1');
+      const pending = deferred<unknown>();
+      svc.on(method, path, () => pending.promise);
+      const request = run();
+      await flush(50);
+      svc.on('GET', '/users', { error: { message: 'Not signed in' } });
+      await userState.logOut();
+      // The reply comes once the sign-out has removed the token.
+      pending.resolve({ data: { ...record, token: 'tok-late' } });
+      await request.catch(() => {});
+      expect(await storage.getItem('token')).toBeNull();
+      expect(userState.user).toEqual({});
+    },
+  );
+});
+
+describe('the sign-in token in the user record', () => {
+  it.each([
+    ['an update', () => userState.updateUser({ name: 'Bo' }), 'PUT', '/users'],
+    ['a glass of water', () => userState.drink('add'), 'POST', '/users/intake'],
+  ])('stays when %s answers with a record without it', async (_n, run, method, path) => {
+    await signIn();
+    const { token: _token, ...withoutToken } = record;
+    svc.on(method, path, { data: { ...withoutToken, name: 'Bo' } });
+    await run();
+    expect(userState.user.name).toBe('Bo');
+    expect(userState.user.token).toBe('tok-1');
   });
 });

@@ -22,6 +22,9 @@ describe('getPercent', () => {
     [50, 80, 100],
     [50, -1, 0],
     [50, 0, 0],
+    [0, undefined, 0],
+    [50, undefined, 0],
+    [undefined, 0, 0],
   ])('total %p and part %p give %p', (total, part, pct) => {
     expect(getPercent(total, part)).toBe(pct);
   });
@@ -94,12 +97,26 @@ describe('small helpers', () => {
     expect(setParams).toHaveBeenLastCalledWith({});
   });
 
-  it('opens only non-empty links and ignores failures', async () => {
+  it('opens web pages only and ignores failures', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    linkToBrowser('');
+    for (const address of [
+      '',
+      null,
+      'tel:+79991234567',
+      'javascript:alert(1)',
+      'intent://scan#Intent;end',
+      'file:///etc/passwd',
+      'https://',
+    ]) {
+      linkToBrowser(address);
+    }
     expect(open).not.toHaveBeenCalled();
     linkToBrowser('https://example.org/policy/');
-    expect(open).toHaveBeenCalledWith('https://example.org/policy/');
+    linkToBrowser(' HTTP://127.0.0.1:8787/study/ ');
+    expect(open.mock.calls).toEqual([
+      ['https://example.org/policy/'],
+      ['HTTP://127.0.0.1:8787/study/'],
+    ]);
     await Promise.resolve();
   });
 });

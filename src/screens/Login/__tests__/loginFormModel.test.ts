@@ -1,6 +1,11 @@
 import { Platform, Vibration } from 'react-native';
 import { appState } from '../../../stores';
-import { flush, installFakeService, type FakeService } from '../../../testing/fakeService';
+import {
+  deferred,
+  flush,
+  installFakeService,
+  type FakeService,
+} from '../../../testing/fakeService';
 import { toastStore } from '../../../utils/toast';
 import { LoginFormModel } from '../loginFormModel';
 import { resetDeviceIdCache } from '../../../platform/device';
@@ -74,6 +79,23 @@ describe.each(['android', 'ios'] as const)('sign-in form on %s', (os) => {
     expect(m.notificationType).toBe('sms');
   });
 
+  it('takes no second PIN request while one runs: a double tap sends one SMS', async () => {
+    const reply = deferred<object>();
+    svc.on('POST', '/users/get_pin', () => reply.promise);
+    const m = model();
+    m.changePhone('79991234567');
+    const first = m.sendPinCode();
+    await m.sendPinCode();
+    await flush(50);
+    expect(svc.callsTo('POST', '/users/get_pin')).toHaveLength(1);
+    reply.resolve({ data: { type: 'sms' } });
+    await first;
+    expect(m.fixedPhone).toBe('79991234567');
+    // Once it has ended, a resend goes out again.
+    await m.sendPinCode();
+    expect(svc.callsTo('POST', '/users/get_pin')).toHaveLength(2);
+  });
+
   it('a successful resend takes the new delivery type and the current phone', async () => {
     const m = model();
     await requested(m);
@@ -118,6 +140,40 @@ describe.each(['android', 'ios'] as const)('sign-in form on %s', (os) => {
     expect(toastStore.current?.text).toBe('Wrong PIN');
     expect(m.enteredPin).toBe('1234');
     expect(m.btnLoading).toBe(false);
+  });
+});
+
+describe('once the form has gone', () => {
+  it('a PIN request or sign-in that answers later changes nothing and shows nothing', async () => {
+    const pinReply = deferred<unknown>();
+    svc.on('POST', '/users/get_pin', () => pinReply.promise);
+    const m = model();
+    m.changePhone('79991234567');
+    void m.sendPinCode();
+    m.lifetime.end();
+    pinReply.resolve({ data: { type: 'sms' } });
+    await flush();
+    expect(m.fixedPhone).toBeNull();
+
+    const signIn = deferred<unknown>();
+    const later = model();
+    later.changePhone('79991234567');
+    await later.sendPinCode();
+    submit.mockReturnValue(signIn.promise);
+    void later.onBtnPress('1234');
+    later.lifetime.end();
+    signIn.reject({ message: 'Wrong PIN' });
+    await flush();
+    expect(toastStore.current).toBeNull();
+  });
+
+  it('a PIN box change does not move the focus after the form has gone', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const m = model();
+    m.changePin('1', 0);
+    m.lifetime.end();
+    jest.runOnlyPendingTimers();
+    expect(m.focusPinBox).not.toHaveBeenCalled();
   });
 });
 

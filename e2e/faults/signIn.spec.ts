@@ -1,44 +1,37 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from '../support/test';
+import { signInAs } from '../support/app';
+import { clearFaults, fault, pinFor, requests, reset, stopFor } from '../support/service';
+import { typeInto } from '../support/person';
 import {
-  clearFaults,
-  createUser,
-  fault,
-  pinFor,
-  requests,
-  reset,
-  stopFor,
-  type FaultKind,
-} from './support/service';
+  expectFaultToast,
+  expectLiveApp,
+  expectNoToast,
+  hits,
+  QUIET_FAULTS,
+  REPLY_FAULTS,
+} from './helpers';
 
-// The app meets a misbehaving service: it must show the right message or state, never a
-// blank or broken page, and keep what the user typed.
+// Start-up and sign-in meet a misbehaving service: the app must show the right message
+// or state, never a blank or broken page, and keep what the user typed.
 
 const PHONE = '79990001122';
 
-/**
- * How many requests a fault should hit. A browser sends a request again by itself when
- * a reused connection is dropped before any answer, so a dropped answer must stay
- * until the test clears it.
- */
-const hits = (kind: FaultKind) => (kind === 'drop' ? 0 : 1);
-
-/** The message the REST client gives for each kind of broken answer. */
-const MESSAGES: Record<string, RegExp> = {
-  null: /^Invalid Server Response$/,
-  not_json: /^Network Error$/,
-  empty: /^Network Error$/,
-  error: /^Injected failure$/,
-  error_null: /^Invalid Server Response$/,
-  drop: /\S/,
-};
-
-async function expectLiveApp(page: Page) {
-  await expect(page.locator('#root')).not.toBeEmpty();
-  await expect(page.getByTestId('app-ready')).toBeVisible();
+/** Waits until the development service answers again after `stopFor`. */
+async function serviceBack() {
+  await expect
+    .poll(
+      () =>
+        requests().then(
+          () => true,
+          () => false,
+        ),
+      { timeout: 6000 },
+    )
+    .toBe(true);
 }
 
 async function requestPin(page: Page) {
-  await page.getByTestId('phone-input').fill(PHONE);
+  await typeInto(page.getByTestId('phone-input'), PHONE);
   await page.getByTestId('send-pin-button').click();
 }
 
@@ -50,7 +43,7 @@ test.describe('faults at start-up', () => {
     await clearFaults();
   });
 
-  for (const kind of ['null', 'not_json', 'error', 'drop'] as FaultKind[]) {
+  for (const kind of QUIET_FAULTS) {
     test(`quiet start-up tables answering "${kind}" change nothing the user sees`, async ({
       page,
     }) => {
@@ -60,17 +53,16 @@ test.describe('faults at start-up', () => {
       await expectLiveApp(page);
       await expect(page.getByTestId('login-screen')).toBeVisible();
       // Quiet requests stay quiet: no message, the keys stand in for the texts.
-      await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+      await expectNoToast(page);
       await expect(page.getByText('LOGIN_SCREEN')).toBeVisible();
     });
 
     test(`the user request answering "${kind}" lands on the sign-in screen`, async ({ page }) => {
-      const { token } = await createUser({ step: 'complete' });
-      await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+      await signInAs(page);
       await fault({ path: '/users', method: 'GET', kind, count: hits(kind) });
       await page.goto('/');
       await expect(page.getByTestId('login-screen')).toBeVisible();
-      await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+      await expectNoToast(page);
       // The stored token stays: the next start signs the user in.
       await clearFaults();
       await page.reload();
@@ -79,12 +71,26 @@ test.describe('faults at start-up', () => {
   }
 
   test('a slow user request keeps the splash up, then opens the app', async ({ page }) => {
-    const { token } = await createUser({ step: 'complete' });
-    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    await signInAs(page);
     await fault({ path: '/users', method: 'GET', kind: 'slow', delayMs: 3000 });
     await page.goto('/');
     await expect(page.getByTestId('splash-screen')).toBeVisible();
     await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 8000 });
+  });
+
+  test('with the service down at start-up, the texts of the last start stand in', async ({
+    page,
+  }) => {
+    const title = page.getByTestId('login-screen').getByText('Sign in').first();
+    await page.goto('/');
+    await expect(title).toBeVisible();
+    await stopFor(3000);
+    await page.reload();
+    await expect(page.getByTestId('login-screen')).toBeVisible();
+    await expect(title).toBeVisible();
+    for (const key of ['LOGIN_SCREEN', 'SEND_PIN'])
+      await expect(page.getByText(key)).toHaveCount(0);
+    await serviceBack();
   });
 
   test('a service that is down at start-up still gives a working sign-in screen', async ({
@@ -93,7 +99,7 @@ test.describe('faults at start-up', () => {
     await stopFor(3000);
     await page.goto('/');
     await expect(page.getByTestId('login-screen')).toBeVisible();
-    await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+    await expectNoToast(page);
     await page.waitForTimeout(3500);
     await requestPin(page);
     await expect(page.getByTestId('pin-entry')).toBeVisible();
@@ -110,11 +116,11 @@ test.describe('faults during sign-in', () => {
     await clearFaults();
   });
 
-  for (const kind of ['null', 'not_json', 'empty', 'error', 'error_null', 'drop'] as FaultKind[]) {
+  for (const kind of REPLY_FAULTS) {
     test(`a PIN request answering "${kind}" shows why and keeps the phone`, async ({ page }) => {
       await fault({ path: '/users/get_pin', kind, count: hits(kind) });
       await requestPin(page);
-      await expect(page.getByTestId('kit-toast-text')).toHaveText(MESSAGES[kind]);
+      await expectFaultToast(page, kind);
       await expect(page.getByTestId('phone-input')).toHaveValue(PHONE);
       await expect(page.getByTestId('pin-request')).toBeVisible();
       // Trying again works.
@@ -128,8 +134,8 @@ test.describe('faults during sign-in', () => {
       await expect(page.getByTestId('pin-entry')).toBeVisible();
       const pin = (await pinFor(PHONE))!;
       await fault({ path: '/users/login', kind, count: hits(kind) });
-      await page.getByTestId('pin-field').fill(pin);
-      await expect(page.getByTestId('kit-toast-text')).toHaveText(MESSAGES[kind]);
+      await typeInto(page.getByTestId('pin-field'), pin);
+      await expectFaultToast(page, kind);
       await expect(page.getByTestId('login-screen')).toBeVisible();
       await expect(page.getByTestId('pin-field')).toHaveValue(pin);
       await expect(page.getByTestId('phone-input')).toHaveValue(PHONE);
@@ -149,7 +155,7 @@ test.describe('faults during sign-in', () => {
     await requestPin(page);
     await expect(page.getByTestId('pin-entry')).toBeVisible();
     await fault({ path: '/users/login', kind: 'slow', delayMs: 2500 });
-    await page.getByTestId('pin-field').fill((await pinFor(PHONE))!);
+    await typeInto(page.getByTestId('pin-field'), (await pinFor(PHONE))!);
     await expect(page.getByTestId('login-button-spinner')).toBeVisible();
     await expect(page.getByTestId('screen-Form')).toBeVisible({ timeout: 6000 });
   });
@@ -159,44 +165,12 @@ test.describe('faults during sign-in', () => {
     await expect(page.getByTestId('pin-entry')).toBeVisible();
     const pin = (await pinFor(PHONE))!;
     await stopFor(2500);
-    await page.getByTestId('pin-field').fill(pin);
-    await expect(page.getByTestId('kit-toast-text')).toHaveText(/\S/);
+    await typeInto(page.getByTestId('pin-field'), pin);
+    await expect(page.getByTestId('kit-toast-text')).toHaveText('No internet connection');
     await expect(page.getByTestId('pin-field')).toHaveValue(pin);
     await page.waitForTimeout(3000);
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('screen-Form')).toBeVisible();
     expect((await requests('/users/login')).length).toBeGreaterThanOrEqual(1);
-  });
-});
-
-test.describe('push messages', () => {
-  test('a message naming an unknown route opens nothing', async ({ page }) => {
-    await reset();
-    const { token } = await createUser({ step: 'complete' });
-    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
-      ).__velnaTest.push.tap({ data: { name: 'Nowhere', x: '1' } }),
-    );
-    await page.waitForTimeout(1500);
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-  });
-
-  test('a tapped message opens "Calendar" with its parameter', async ({ page }) => {
-    await reset();
-    const { token } = await createUser({ step: 'complete' });
-    await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
-    await page.goto('/');
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
-    const outcome = await page.evaluate(() =>
-      (
-        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
-      ).__velnaTest.push.tap({ data: { name: 'Calendar', day: '2026-12-01' } }),
-    );
-    expect(outcome).toBe('opened');
-    await expect(page.getByTestId('screen-Calendar')).toBeVisible();
   });
 });

@@ -1,0 +1,26 @@
+// Opening the app as a person who is already signed in.
+import type { Page } from '@playwright/test';
+import { createUser, type TestUserFields } from './service';
+
+/**
+ * A user of the service in the state the test needs (a questionnaire done unless
+ * `fields` says otherwise), signed in on this page: its token is in the page's storage
+ * before the app starts. Open the page afterwards (`page.goto`).
+ */
+export async function signInAs(page: Page, fields: TestUserFields = {}) {
+  const created = await createUser({ step: 'complete', ...fields });
+  await storeToken(page, created.token);
+  return created;
+}
+
+/** The page starts with this sign-in token stored, as after an earlier sign-in. */
+export async function storeToken(page: Page, token: string): Promise<void> {
+  await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+}
+
+/** Signs a user in (see `signInAs`) and opens the app at `path`. */
+export async function openAsUser(page: Page, fields: TestUserFields = {}, path = '/') {
+  const created = await signInAs(page, fields);
+  await page.goto(path);
+  return created;
+}

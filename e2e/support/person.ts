@@ -1,0 +1,57 @@
+// Acting as a person does on a phone: tap a field, then type its keys one by one.
+// (`fill()` sets the value without a tap, and so once hid a field nobody could type into.)
+import type { Locator, Page } from '@playwright/test';
+
+/** Taps the field, then types the text key by key. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  await field.page().keyboard.type(text);
+}
+
+/** Taps the field, deletes what it holds key by key, then types the text. */
+export async function retypeInto(field: Locator, text: string): Promise<void> {
+  await field.tap();
+  const keyboard = field.page().keyboard;
+  await keyboard.press('End');
+  const held = (await field.inputValue()).length;
+  for (let i = 0; i < held; i++) await keyboard.press('Backspace');
+  await keyboard.type(text);
+}
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+/**
+ * A finger's swipe from one point to another in even steps, resting a moment at the
+ * end so that it lands without a fling.
+ */
+export async function swipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: points.map((p) => ({ x: Math.round(p.x), y: Math.round(p.y) })),
+    });
+  await touch('touchStart', [from]);
+  for (let i = 1; i <= steps; i++) {
+    const f = i / steps;
+    await touch('touchMove', [
+      { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f },
+    ]);
+  }
+  for (let i = 0; i < 3; i++) {
+    await page.waitForTimeout(60);
+    await touch('touchMove', [to]);
+  }
+  await touch('touchEnd', []);
+  await cdp.detach();
+}
+
+/** The centre of an element on screen. */
+export async function centreOf(field: Locator): Promise<Point> {
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the element is not on screen');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}

@@ -1,0 +1,91 @@
+// The layout rule on files placed where the app's folders are.
+const path = require('node:path');
+const { RuleTester } = require('eslint');
+const layout = require('../layout');
+
+const SRC = path.resolve(__dirname, '../../src');
+const at = (file) => path.join(SRC, file);
+
+const tester = new RuleTester({
+  languageOptions: { ecmaVersion: 2022, sourceType: 'module' },
+});
+
+tester.run('layout/boundaries', layout.rules.boundaries, {
+  valid: [
+    // A screen's own files, the shared stand-in, the kit, calls and widget doors.
+    { filename: at('screens/Home/HomeScreen.tsx'), code: "import { X } from './HomeCard';" },
+    { filename: at('screens/Home/HomeScreen.tsx'), code: "import { p } from '../placeholder';" },
+    { filename: at('screens/Home/HomeScreen.tsx'), code: "import { K } from '../../components';" },
+    { filename: at('screens/Home/HomeScreen.tsx'), code: "import { a } from '../../api/diary';" },
+    {
+      filename: at('screens/Home/HomeScreen.tsx'),
+      code: "import { R } from '../../widgets/ruler';",
+    },
+    {
+      filename: at('screens/Home/HomeScreen.tsx'),
+      code: "import { R } from '../../widgets/ruler/index';",
+    },
+    // Inside a family any file; across families through the door.
+    { filename: at('widgets/ruler/RulerPicker.tsx'), code: "import { h } from './TouchHint';" },
+    { filename: at('widgets/cards/Card.tsx'), code: "import { R } from '../ruler';" },
+    // The screens' table, the navigator, the root and dev pages name screens.
+    { filename: at('screens/index.ts'), code: "export { H } from './Home/HomeScreen';" },
+    { filename: at('navigation/AppStack.tsx'), code: "import { H } from '../screens';" },
+    { filename: at('app/AppRoot.tsx'), code: "import { L } from '../screens/Login/LoginScreen';" },
+    { filename: at('devpages/X.tsx'), code: "const p = import('../screens/Home/HomeScreen');" },
+    // Packages are no concern of the rule.
+    { filename: at('screens/Home/HomeScreen.tsx'), code: "import { View } from 'react-native';" },
+  ],
+  invalid: [
+    {
+      filename: at('screens/Home/HomeScreen.tsx'),
+      code: "import { C } from '../Calendar/CalendarScreen';",
+      errors: [{ messageId: 'otherScreen' }],
+    },
+    {
+      filename: at('screens/Home/parts/Card.tsx'),
+      code: "export { C } from '../../Calendar/parts/Day';",
+      errors: [{ messageId: 'otherScreen' }],
+    },
+    {
+      filename: at('screens/Home/HomeScreen.tsx'),
+      code: "const m = require('../Market/MarketScreen');",
+      errors: [{ messageId: 'otherScreen' }],
+    },
+    {
+      filename: at('screens/Home/HomeScreen.tsx'),
+      code: "import { S } from '..';",
+      errors: [{ messageId: 'screenTable' }],
+    },
+    {
+      filename: at('components/MyButton.tsx'),
+      code: "import { L } from '../screens/Login/LoginScreen';",
+      errors: [{ messageId: 'toScreen' }],
+    },
+    {
+      filename: at('widgets/ruler/RulerPicker.tsx'),
+      code: "import { F } from '../../screens/Form/FormScreen';",
+      errors: [{ messageId: 'toScreen' }],
+    },
+    {
+      filename: at('screens/Home/HomeScreen.tsx'),
+      code: "import { R } from '../../widgets/ruler/RulerPicker';",
+      errors: [{ messageId: 'widgetDoor' }],
+    },
+    {
+      filename: at('widgets/cards/Card.tsx'),
+      code: "import { R } from '../ruler/RulerPicker';",
+      errors: [{ messageId: 'widgetDoor' }],
+    },
+    {
+      filename: at('components/CardValue.tsx'),
+      code: "import { R } from '../widgets/ruler';",
+      errors: [{ messageId: 'belowWidgets' }],
+    },
+    {
+      filename: at('api/diary.ts'),
+      code: "import { P } from '../widgets/diary';",
+      errors: [{ messageId: 'belowWidgets' }],
+    },
+  ],
+});

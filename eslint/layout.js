@@ -1,0 +1,105 @@
+// The app's layout, as a lint rule (see CONTRIBUTING.md, "Layout"):
+// - a screen (src/screens/<Route>/) never imports another screen, nor the screens' table;
+// - only the navigator, the root and the development pages import screens;
+// - a shared widget family (src/widgets/<family>/) is imported through its index only;
+// - the kit and everything below it (calls, stores, services, utilities, theme, artwork,
+//   platform layers) import no widget family.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const SRC = path.resolve(__dirname, '..', 'src');
+const SCREEN_USERS = new Set(['navigation', 'app', 'devpages']);
+const BELOW_WIDGETS = new Set([
+  'components',
+  'api',
+  'stores',
+  'services',
+  'utils',
+  'theme',
+  'icons',
+  'platform',
+  'testing',
+]);
+const MODULE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'];
+/** Files of src/screens itself that screens may share. */
+const SCREENS_SHARED = new Set(['placeholder']);
+
+/** Where a file lies: its top folder below src/, and the screen or family folder in it. */
+function placeOf(file) {
+  const rel = path.relative(SRC, file);
+  if (rel.startsWith('..') || path.isAbsolute(rel)) return null;
+  const parts = rel.split(path.sep);
+  const top = parts[0];
+  // src/<top>/<unit>/... or the folder src/<top>/<unit> itself (its index): a path of two
+  // parts names a module file only where one exists.
+  const isFile =
+    parts.length === 2 &&
+    (/\.[cm]?[jt]sx?$/.test(file) || MODULE_EXTENSIONS.some((ext) => fs.existsSync(file + ext)));
+  const unit = parts.length > 2 || (parts.length === 2 && !isFile) ? parts[1] : null;
+  const name = isFile ? parts[1].replace(/\.[cm]?[jt]sx?$/, '') : null;
+  return { top, unit, name };
+}
+
+const messages = {
+  otherScreen:
+    'A screen does not import another screen ({{unit}}): move what both need to src/widgets/, src/api/ or the kit.',
+  screenTable:
+    'A screen does not import the screens table; import the kit, widgets or calls instead.',
+  toScreen: 'Only the navigator, the root and the development pages import screens ({{unit}}).',
+  widgetDoor:
+    'Import the widget family "{{unit}}" through its index (src/widgets/{{unit}}), not its files.',
+  belowWidgets: 'The kit, calls, stores and utilities do not import widget families ("{{unit}}").',
+};
+
+module.exports = {
+  rules: {
+    boundaries: {
+      meta: { type: 'problem', schema: [], messages },
+      create(context) {
+        const file = context.filename ?? context.getFilename();
+        const from = placeOf(file);
+        if (!from) return {};
+
+        function check(node, source) {
+          if (typeof source !== 'string' || !source.startsWith('.')) return;
+          const target = path.resolve(path.dirname(file), source);
+          const to = placeOf(target);
+          if (!to) return;
+          const report = (messageId) =>
+            context.report({ node, messageId, data: { unit: to.unit } });
+          if (to.top === 'screens') {
+            if (from.top === 'screens' && !from.unit && from.name === 'index') {
+              // The screens' table names every screen.
+            } else if (from.top === 'screens') {
+              if (to.unit && to.unit !== from.unit) report('otherScreen');
+              else if (!to.unit && !SCREENS_SHARED.has(to.name)) report('screenTable');
+            } else if (!SCREEN_USERS.has(from.top)) {
+              report('toScreen');
+            }
+          }
+          if (to.top === 'widgets' && to.unit) {
+            if (BELOW_WIDGETS.has(from.top)) report('belowWidgets');
+            else if (!(from.top === 'widgets' && from.unit === to.unit)) {
+              const inside = path.relative(path.join(SRC, 'widgets', to.unit), target);
+              if (inside !== '' && inside !== 'index') report('widgetDoor');
+            }
+          }
+        }
+
+        const fromSource = (node) => node.source && check(node.source, node.source.value);
+        return {
+          ImportDeclaration: fromSource,
+          ExportNamedDeclaration: fromSource,
+          ExportAllDeclaration: fromSource,
+          ImportExpression: (node) =>
+            node.source.type === 'Literal' && check(node.source, node.source.value),
+          CallExpression(node) {
+            const [arg] = node.arguments;
+            const isRequire = node.callee.type === 'Identifier' && node.callee.name === 'require';
+            if (isRequire && arg && arg.type === 'Literal') check(arg, arg.value);
+          },
+        };
+      },
+    },
+  },
+};
