@@ -15,7 +15,6 @@ import { useAppFonts } from './fonts';
 import {
   loadedNavigator,
   loadNavigator,
-  preloadNavigator,
   whenNavigatorLoaded,
   type NavigatorModule,
 } from './loadNavigator';
@@ -24,10 +23,7 @@ import { startRoot } from './rootController';
 
 export function AppRoot() {
   useAppFonts();
-  useEffect(() => {
-    preloadNavigator();
-    return startRoot();
-  }, []);
+  useEffect(() => startRoot(), []);
   return (
     <SafeAreaProvider>
       <RootSwitch />
