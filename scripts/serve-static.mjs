@@ -1,7 +1,8 @@
 // Serves a folder at the web root, falling back to index.html (a single-page app), as a
 // real host does: gzip for clients that take it, hashed files cached for good, the rest
-// revalidated by their ETag.
-//   node scripts/serve-static.mjs [dir] [port] [--no-gzip]
+// revalidated by their ETag; the page may name an origin the browser should connect to
+// while it loads the page (the service's).
+//   node scripts/serve-static.mjs [dir] [port] [--no-gzip] [--preconnect origin]
 import { readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -67,9 +68,11 @@ function fileFor(root, urlPath) {
 
 /**
  * Starts the server. `gzip` is a boolean or a function asked on every request (the
- * benchmark switches it between runs).
+ * benchmark switches it between runs); `preconnect`, an origin (`http://host:port`) the
+ * page's answers tell the browser to open a connection to at once.
  */
-export function serveStatic(dir, port, { host = '127.0.0.1', gzip = true } = {}) {
+export function serveStatic(dir, port, { host = '127.0.0.1', gzip = true, preconnect } = {}) {
+  const link = preconnect ? `<${new URL(preconnect).origin}>; rel=preconnect` : null;
   const root = path.resolve(dir);
   // Files are read, and compressed, once per version.
   const cache = new Map();
@@ -109,6 +112,7 @@ export function serveStatic(dir, port, { host = '127.0.0.1', gzip = true } = {})
       ETag: entry.etag,
       Vary: 'Accept-Encoding',
     };
+    if (link && entry.type.startsWith('text/html')) headers.Link = link;
     if (req.headers['if-none-match'] === entry.etag) {
       res.writeHead(304, headers).end();
       return;
@@ -128,8 +132,10 @@ export function serveStatic(dir, port, { host = '127.0.0.1', gzip = true } = {})
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
+  const at = args.indexOf('--preconnect');
+  const preconnect = at >= 0 ? args.splice(at, 2)[1] : undefined;
   const [dir = 'dist', port = '8080'] = args.filter((a) => !a.startsWith('--'));
-  serveStatic(dir, port, { gzip: !args.includes('--no-gzip') }).then(
+  serveStatic(dir, port, { gzip: !args.includes('--no-gzip'), preconnect }).then(
     () => console.log(`serving ${path.resolve(dir)} on http://127.0.0.1:${port}`),
     (e) => {
       console.error(`could not serve on port ${port}: ${e.message}`);
