@@ -183,7 +183,7 @@ async function main() {
     preflightDelayMs: () => profile.network?.latency ?? 0,
   });
   const hosts = await Promise.all([
-    serveStatic(dirs.app, appPort, { gzip: gzipNow, preconnect: service }),
+    serveStatic(dirs.app, appPort, { gzip: gzipNow }),
     serveStatic(dirs.floor, floorPort, { gzip: gzipNow }),
   ]);
   // Handshakes, then the request's own round trip.

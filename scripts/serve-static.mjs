@@ -1,8 +1,7 @@
 // Serves a folder at the web root, falling back to index.html (a single-page app), as a
 // real host does: gzip for clients that take it, hashed files cached for good, the rest
-// revalidated by their ETag; the page may name an origin the browser should connect to
-// while it loads the page (the service's).
-//   node scripts/serve-static.mjs [dir] [port] [--no-gzip] [--preconnect origin]
+// revalidated by their ETag.
+//   node scripts/serve-static.mjs [dir] [port] [--no-gzip]
 import { readFileSync, statSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
@@ -68,11 +67,9 @@ function fileFor(root, urlPath) {
 
 /**
  * Starts the server. `gzip` is a boolean or a function asked on every request (the
- * benchmark switches it between runs); `preconnect`, an origin (`http://host:port`) the
- * page's answers tell the browser to open a connection to at once.
+ * benchmark switches it between runs).
  */
-export function serveStatic(dir, port, { host = '127.0.0.1', gzip = true, preconnect } = {}) {
-  const link = preconnect ? `<${new URL(preconnect).origin}>; rel=preconnect` : null;
+export function serveStatic(dir, port, { host = '127.0.0.1', gzip = true } = {}) {
   const root = path.resolve(dir);
   // Files are read, and compressed, once per version.
   const cache = new Map();
@@ -112,7 +109,6 @@ export function serveStatic(dir, port, { host = '127.0.0.1', gzip = true, precon
       ETag: entry.etag,
       Vary: 'Accept-Encoding',
     };
-    if (link && entry.type.startsWith('text/html')) headers.Link = link;
     if (req.headers['if-none-match'] === entry.etag) {
       res.writeHead(304, headers).end();
       return;
@@ -132,10 +128,8 @@ export function serveStatic(dir, port, { host = '127.0.0.1', gzip = true, precon
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
-  const at = args.indexOf('--preconnect');
-  const preconnect = at >= 0 ? args.splice(at, 2)[1] : undefined;
   const [dir = 'dist', port = '8080'] = args.filter((a) => !a.startsWith('--'));
-  serveStatic(dir, port, { gzip: !args.includes('--no-gzip'), preconnect }).then(
+  serveStatic(dir, port, { gzip: !args.includes('--no-gzip') }).then(
     () => console.log(`serving ${path.resolve(dir)} on http://127.0.0.1:${port}`),
     (e) => {
       console.error(`could not serve on port ${port}: ${e.message}`);
