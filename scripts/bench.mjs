@@ -108,7 +108,9 @@ async function storeBench(browser, url) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
+  // The page's module defines the hooks before its readers are drawn: wait for both.
   await page.waitForFunction(() => window.__storeBench);
+  await page.waitForSelector('[data-testid="store-bench"]');
   await page.evaluate(() => window.__storeBench.setup());
   const field = [];
   const record = [];
@@ -344,39 +346,27 @@ function printTable(r) {
   ];
   const ms = (x) => x;
   const bytes = (x) => kb(x);
-  const rows = [
-    both('first screen, sign-in (ms)', 'signIn', (x) => x.first.firstScreen, ms, '≤ 1.5'),
-    both('first screen, signed in (ms)', 'signedIn', (x) => x.first.firstScreen, ms, '≤ 3'),
-    both('next start, sign-in (ms)', 'signIn', (x) => x.next.firstScreen, ms),
-    both('next start, signed in (ms)', 'signedIn', (x) => x.next.firstScreen, ms),
-    both('to first screen, sign-in, sent (KB)', 'signIn', (x) => x.first.total.transferred, bytes),
-    both('to first screen, sign-in, raw (KB)', 'signIn', (x) => x.first.total.raw, bytes),
-    both(
-      'to first screen, signed in, sent (KB)',
-      'signedIn',
-      (x) => x.first.total.transferred,
-      bytes,
-    ),
-    both('to first screen, signed in, raw (KB)', 'signedIn', (x) => x.first.total.raw, bytes),
-    both('next start, signed in, sent (KB)', 'signedIn', (x) => x.next.total.transferred, bytes),
-    both(
-      'still arriving then, sign-in (KB sent)',
-      'signIn',
-      (x) => x.first.inFlight.transferred,
-      bytes,
-    ),
-    both(
-      'still arriving then, signed in (KB sent)',
-      'signedIn',
-      (x) => x.first.inFlight.transferred,
-      bytes,
-    ),
-    both('requests to first screen, sign-in', 'signIn', (x) => x.first.total.requests, ms),
-    both('requests to first screen, signed in', 'signedIn', (x) => x.first.total.requests, ms),
-    both('preflights to first screen, signed in', 'signedIn', (x) => x.first.preflights, ms),
-    both('JS heap after start, sign-in (MB)', 'signIn', (x) => x.heapMB, ms),
-    both('JS heap after start, signed in (MB)', 'signedIn', (x) => x.heapMB, ms),
+  // Each measure for both starts of the app: [label, unit, read, format, goal of each].
+  const measures = [
+    ['first screen', 'ms', (x) => x.first.firstScreen, ms, ['≤ 1.5', '≤ 3']],
+    ['next start', 'ms', (x) => x.next.firstScreen, ms],
+    ['to first screen, sent', 'KB', (x) => x.first.total.transferred, bytes],
+    ['to first screen, raw', 'KB', (x) => x.first.total.raw, bytes],
+    ['next start, sent', 'KB', (x) => x.next.total.transferred, bytes],
+    ['still arriving then, sent', 'KB', (x) => x.first.inFlight.transferred, bytes],
+    ['requests to first screen', '', (x) => x.first.total.requests, ms],
+    ['preflights to first screen', '', (x) => x.first.preflights, ms],
+    ['JS heap after start', 'MB', (x) => x.heapMB, ms],
   ];
+  const starts = [
+    ['signIn', 'sign-in'],
+    ['signedIn', 'signed in'],
+  ];
+  const rows = measures.flatMap(([label, unit, pick, fmt, goals = []]) =>
+    starts.map(([key, name], i) =>
+      both(`${label}, ${name}${unit ? ` (${unit})` : ''}`, key, pick, fmt, goals[i]),
+    ),
+  );
   console.log(
     `\n${''.padEnd(w[0])} ${names.map((n, i) => r.profiles[n].label.padEnd(w[1 + 3 * i] + w[2 + 3 * i] + w[3 + 3 * i] + 2)).join(' ')}`,
   );
