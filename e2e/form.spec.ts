@@ -56,6 +56,8 @@ test.describe('questionnaire', () => {
     await page.goto('/');
     await typeInto(page.getByTestId('phone-input'), '79995557001');
     await page.getByTestId('send-pin-button').tap();
+    // The PIN entry shows once the service has sent the PIN.
+    await expect(page.getByTestId('pin-entry')).toBeVisible();
     await typeInto(page.getByTestId('pin-field'), (await pinFor('79995557001'))!);
 
     await expectStep(page, 0);
