@@ -11,6 +11,9 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chatBench } from './bench-chat.mjs';
+import { homeBench } from './bench-home.mjs';
+import { rulerDrag } from './bench-ruler.mjs';
+import { searchBench } from './bench-search.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { startFront } from './bench/front.mjs';
 import { holdNewConnections } from './bench/link.mjs';
@@ -206,7 +209,7 @@ async function main() {
       await fetch(`http://127.0.0.1:${apiPort}/__test__/users`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ step: 'complete', name: 'Bench' }),
+        body: JSON.stringify({ step: 'complete', tutorial_shown: 1, name: 'Bench' }),
       })
     ).json();
     const starts = {
@@ -214,7 +217,7 @@ async function main() {
       signIn: { url: `http://127.0.0.1:${appPort}/`, selector: '[data-testid="login-screen"]' },
       signedIn: {
         url: `http://127.0.0.1:${appPort}/`,
-        selector: '[data-testid="screen-Home"]',
+        selector: '[data-testid="home.dashboard"]',
         init: { fn: setToken, arg: created.token },
       },
     };
@@ -265,6 +268,22 @@ async function main() {
     profile = PROFILES.loopback;
     closeConnections();
     const chat = await chatBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
+    const home = await homeBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
+    const search = await searchBench(
+      browser,
+      `http://127.0.0.1:${testPort}/__dev/diary`,
+      service,
+      created.token,
+      RUNS,
+      median,
+    );
+    const ruler = await rulerDrag(browser, {
+      testUrl: `http://127.0.0.1:${testPort}`,
+      service,
+      runs: RUNS,
+      median,
+      round,
+    });
     const appBundle = mainBundle(dirs.app);
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
@@ -297,12 +316,15 @@ async function main() {
         laterBundles: otherBundles(dirs.app, appBundle.file),
       },
       userStore: store,
+      catalogueSearch: search,
       chat: {
         ...chat,
         firstDrawMs: round(chat.firstDrawMs),
         scrollFps: round(chat.scrollFps),
         longestFrameMs: round(chat.longestFrameMs),
       },
+      home,
+      rulerDrag: ruler,
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -313,6 +335,10 @@ async function main() {
       signedInFirstScreen: { limit: 3, met: all.every((p) => p.ratios.signedInFirstScreen <= 3) },
       firstBundleTransfer: { limit: 3, met: result.firstBundle.gzipRatio <= 3 },
       store: { met: store.field.redrawn === 1 && store.record.redrawn === 1 },
+      homeRedraw: { met: Object.values(home.redrawn).every((d) => d.met) },
+      waterPress: { met: home.waterPress.framesBeforeDrawn === 0 },
+      // The first rows are drawn in the frame after the answer, at most one frame later.
+      search: { limitFrames: 1, frames: search.frames, met: search.frames <= 1 },
     };
     mkdirSync(path.dirname(RESULTS), { recursive: true });
     writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
@@ -388,6 +414,23 @@ function printTable(r) {
   console.log(
     `coach chat, ${r.chat.history} messages (loopback): first draw ${r.chat.firstDrawMs} ms, scrolling ${r.chat.scrollFps} fps, longest frame ${r.chat.longestFrameMs} ms`,
   );
+  const cs = r.catalogueSearch;
+  console.log(
+    `catalogue search, ${cs.products} products: answer to first rows drawn ${cs.frameMs} ms, ${cs.frames} frames (goal ≤ 1 frame)`,
+  );
+  const wp = r.home.waterPress;
+  console.log(
+    `dashboard: one glass, tap to drawn ${round(wp.toDrawnMs, 2)} ms, ${wp.framesBeforeDrawn} frames (goal 0)`,
+  );
+  console.log('dashboard widgets re-drawn by one changed field (goal 1 each):');
+  for (const [field, d] of Object.entries(r.home.redrawn))
+    console.log(`  ${field.padEnd(12)} ${d.redrawn.join(', ') || 'none'}`);
+  for (const k of ['desktop', 'phoneCpu']) {
+    const d = r.rulerDrag[k];
+    console.log(
+      `ruler drag, ${k === 'desktop' ? 'this machine' : 'CPU 4x slower'}: ${d.fps} frames/s, ${d.movedFps} moved (${d.movesPerS} moves/s)`,
+    );
+  }
 
   for (const n of names) {
     const p = r.profiles[n];
@@ -407,7 +450,7 @@ function printTable(r) {
   const g = r.goals;
   const say = (x) => (x.met ? 'met' : 'MISSED');
   console.log(
-    `\ngoals: sign-in first screen ${say(g.signInFirstScreen)}, signed-in first screen ${say(g.signedInFirstScreen)}, first bundle ${say(g.firstBundleTransfer)}, store ${say(g.store)}`,
+    `\ngoals: sign-in first screen ${say(g.signInFirstScreen)}, signed-in first screen ${say(g.signedInFirstScreen)}, first bundle ${say(g.firstBundleTransfer)}, store ${say(g.store)}, search ${say(g.search)}, dashboard re-draws ${say(g.homeRedraw)}, glass in the tap's frame ${say(g.waterPress)}`,
   );
 }
 
