@@ -2,6 +2,7 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { bodyValues } from './bodyValues';
+import { consultation } from './consultation';
 import { core } from './core';
 import { day } from './day';
 import { fasting } from './fasting';
@@ -12,6 +13,7 @@ import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
 import { personalData } from './personalData';
 import { shell } from './shell';
+import { shop } from './shop';
 import { support } from './support';
 
 export type TextTable = Record<string, string>;
@@ -31,6 +33,8 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   home,
   kit,
   shell,
+  consultation,
+  shop,
   form,
   personalData,
   measuresReminder,
