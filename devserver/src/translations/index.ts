@@ -2,9 +2,13 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
+import { diet } from './diet';
+import { dietResult } from './dietResult';
+import { fastingCard } from './fastingCard';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
+import { notifications } from './notifications';
 import { personalData } from './personalData';
 import { shell } from './shell';
 
@@ -25,6 +29,10 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   form,
   personalData,
   measuresReminder,
+  fastingCard,
+  notifications,
+  diet,
+  dietResult,
 };
 
 /** A language the service speaks, or the default one. */

@@ -1,11 +1,30 @@
-import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { GoalRecord } from '../../api/records';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { MyText } from '../../components/MyText';
+import { SnapScrollView } from '../../components/SnapScrollView';
+import { userState } from '../../stores';
+import { Colors, Layout, Styles } from '../../theme';
+import { FastingCard } from '../../widgets/fasting';
 import { FormStepLayout } from './FormStepLayout';
 import type { FormStepProps } from './stepProps';
-import { StepStubNote } from './stepStub';
 
-// PLACEHOLDER: the goals step takes this place; until then the frame, Next always enabled.
-export function GoalsStep({ step, next, back }: FormStepProps) {
+/** One card of the strip: 240 points with 15 on each side. */
+const SLOT = 270;
+
+/** A goal is chosen, and for losing or gaining its percent too. */
+export function goalsChosen(goal: GoalRecord | null | undefined): boolean {
+  if (!goal?.goal) return false;
+  return goal.goal === 'maintain' || !!goal.percent_delta;
+}
+
+/** The questionnaire's third step: the weight goal and intermittent fasting. */
+export const GoalsStep = observer(function GoalsStep({ step, next, back }: FormStepProps) {
+  // The cards come right after the step's first frame is on screen.
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
   return (
     <FormStepLayout
       step={step}
@@ -14,10 +33,38 @@ export function GoalsStep({ step, next, back }: FormStepProps) {
       contentStyle={styles.content}
       onPress={next}
       onBack={back}
+      btnDisabled={!goalsChosen(userState.goal)}
     >
-      <StepStubNote step={step} />
+      {shown ? (
+        <SnapScrollView
+          interval={SLOT}
+          count={2}
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+          style={styles.strip}
+          contentContainerStyle={styles.row}
+          testID="form.goals.strip"
+        >
+          {/* PLACEHOLDER: the goal card takes this place. */}
+          <View style={styles.goalSlot} testID="form.goals.goal">
+            <MyText style={Styles.muted}>Placeholder</MyText>
+          </View>
+          <FastingCard testID="form.goals.fasting" />
+        </SnapScrollView>
+      ) : (
+        <LoadingSpinner testID="form.goals.spinner" />
+      )}
     </FormStepLayout>
   );
-}
+});
 
-const styles = StyleSheet.create({ content: { paddingVertical: 0 } });
+const styles = StyleSheet.create({
+  content: { paddingVertical: 0 },
+  strip: { marginHorizontal: -Layout.padding, flexGrow: 1 },
+  row: {
+    paddingHorizontal: Layout.padding - 15,
+    paddingVertical: Layout.padding,
+    alignItems: 'stretch',
+  },
+  goalSlot: { width: 240, marginHorizontal: 15, justifyContent: 'center' },
+});

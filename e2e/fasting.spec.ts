@@ -1,0 +1,107 @@
+import { expect, test, type Page } from './support/test';
+import { openAsUser } from './support/app';
+import { settled } from './support/motion';
+import { centreOf, swipe } from './support/person';
+import { clearRequests, requests } from './support/service';
+
+// The fasting card of the questionnaire's goals step: the switch, and the settings sheet
+// that saves the interval type, the start of eating and the phase reminder together.
+
+const ARTIFACTS = 'e2e/artifacts';
+const CARD = 'form.goals.fasting';
+const SHEET = `${CARD}-sheet`;
+
+const goalBodies = async () => (await requests('/users/goals')).map((r) => r.body);
+const toggle = (page: Page) => page.getByTestId(`${CARD}-switch`).getByRole('switch');
+
+/** Opens the goals step and swipes the strip on to the fasting card. */
+async function openCard(page: Page, goal: Record<string, unknown> = {}) {
+  await openAsUser(page, { step: 2, goal: { goal: 'maintain', ...goal } });
+  const strip = page.getByTestId('form.goals.strip');
+  await expect(page.getByTestId(CARD)).toBeVisible();
+  const { y } = await centreOf(strip);
+  await swipe(page, { x: 340, y }, { x: 60, y });
+  await expect(page.getByTestId(`${CARD}-settings`)).toBeInViewport({ ratio: 1 });
+}
+
+test.beforeEach(async () => {
+  await clearRequests();
+});
+
+test.describe('the fasting card', () => {
+  test('switching on shows the stripe at once and sends 1; off sends 0 and explains', async ({
+    page,
+  }) => {
+    await openCard(page);
+    await expect(page.getByTestId(`${CARD}-state`)).toHaveText('Off');
+    await expect(page.getByTestId(`${CARD}-text`)).toBeVisible();
+    await page.screenshot({ path: `${ARTIFACTS}/fasting-card-off-en.png` });
+    await toggle(page).tap();
+    await expect(page.getByTestId(`${CARD}-state`)).toHaveText('On');
+    await expect(page.getByTestId(`${CARD}-stripe`)).toBeVisible();
+    await expect(page.getByTestId(`${CARD}-text`)).toHaveCount(0);
+    await expect.poll(goalBodies).toEqual([{ fasting_interval_enable: 1 }]);
+    await page.screenshot({ path: `${ARTIFACTS}/fasting-card-on-en.png` });
+    await toggle(page).tap();
+    await expect(page.getByTestId(`${CARD}-text`)).toBeVisible();
+    await expect(page.getByTestId(`${CARD}-stripe`)).toHaveCount(0);
+    await expect
+      .poll(goalBodies)
+      .toEqual([{ fasting_interval_enable: 1 }, { fasting_interval_enable: 0 }]);
+  });
+
+  test('Save sends the stored type with the reminder switched on, and no empty start of eating', async ({
+    page,
+  }) => {
+    await openCard(page, { fasting_interval_type: '18:6', notifications_enable: 0 });
+    await page.getByTestId(`${CARD}-settings`).tap();
+    await expect(page.getByTestId(`${SHEET}-title`)).toHaveText('Intermittent fasting');
+    await expect(page.getByTestId(`${SHEET}-type-text`)).toHaveText(/^18 hours of fasting/);
+    await expect(page.getByTestId(`${SHEET}-time-text`)).toHaveText('Eating starts at');
+    // The time wheels dismissed without a choice: still no time.
+    await page.getByTestId(`${SHEET}-time`).tap();
+    await settled(page, `${SHEET}-time-sheet-sheet`);
+    await page.getByTestId(`${SHEET}-time-sheet-close`).tap();
+    await expect(page.getByTestId(`${SHEET}-time-sheet-sheet`)).toHaveCount(0);
+    await page.getByTestId(`${SHEET}-reminder`).getByRole('switch').tap();
+    await settled(page, `${SHEET}-sheet`);
+    await page.screenshot({ path: `${ARTIFACTS}/fasting-settings-en.png` });
+    await page.getByTestId(`${SHEET}-save`).tap();
+    await expect(page.getByTestId(`${SHEET}-sheet`)).toHaveCount(0);
+    await expect
+      .poll(goalBodies)
+      .toEqual([{ fasting_interval_type: '18:6', notifications_enable: 1 }]);
+  });
+
+  test('a chosen start of eating is sent; closing the sheet instead sends nothing', async ({
+    page,
+  }) => {
+    await openCard(page, { fasting_interval_type: '16:8', food_phase_time: '12:00' });
+    await page.getByTestId(`${CARD}-settings`).tap();
+    await expect(page.getByTestId(`${SHEET}-time-text`)).toHaveText('12:00');
+    await page.getByTestId(`${SHEET}-reminder`).getByRole('switch').tap();
+    await page.getByTestId(`${SHEET}-close`).tap();
+    await expect(page.getByTestId(`${SHEET}-sheet`)).toHaveCount(0);
+    await page.getByTestId(`${CARD}-settings`).tap();
+    await expect(page.getByTestId(`${SHEET}-reminder`).getByRole('switch')).not.toBeChecked();
+    await page.getByTestId(`${SHEET}-save`).tap();
+    await expect(page.getByTestId(`${SHEET}-sheet`)).toHaveCount(0);
+    await expect
+      .poll(goalBodies)
+      .toEqual([{ fasting_interval_type: '16:8', food_phase_time: '12:00' }]);
+  });
+});
+
+test.describe('the fasting card in Russian', () => {
+  test.use({ locale: 'ru-RU' });
+
+  test('reads in Russian', async ({ page }) => {
+    await openCard(page, { fasting_interval_type: '20:4' });
+    await expect(page.getByTestId(`${CARD}-state`)).toHaveText('Выкл');
+    await page.screenshot({ path: `${ARTIFACTS}/fasting-card-off-ru.png` });
+    await page.getByTestId(`${CARD}-settings`).tap();
+    await expect(page.getByTestId(`${SHEET}-title`)).toHaveText('Интервальное голодание');
+    await settled(page, `${SHEET}-sheet`);
+    await page.screenshot({ path: `${ARTIFACTS}/fasting-settings-ru.png` });
+  });
+});
