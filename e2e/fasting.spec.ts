@@ -1,28 +1,16 @@
 import { expect, test, type Page } from './support/test';
-import { openAsUser } from './support/app';
+import { FASTING_CARD as CARD, openFastingCard } from './support/goals';
 import { settled } from './support/motion';
-import { centreOf, swipe } from './support/person';
 import { clearRequests, requests } from './support/service';
 
 // The fasting card of the questionnaire's goals step: the switch, and the settings sheet
 // that saves the interval type, the start of eating and the phase reminder together.
 
 const ARTIFACTS = 'e2e/artifacts';
-const CARD = 'form.goals.fasting';
 const SHEET = `${CARD}-sheet`;
 
 const goalBodies = async () => (await requests('/users/goals')).map((r) => r.body);
 const toggle = (page: Page) => page.getByTestId(`${CARD}-switch`).getByRole('switch');
-
-/** Opens the goals step and swipes the strip on to the fasting card. */
-async function openCard(page: Page, goal: Record<string, unknown> = {}) {
-  await openAsUser(page, { step: 2, goal: { goal: 'maintain', ...goal } });
-  const strip = page.getByTestId('form.goals.strip');
-  await expect(page.getByTestId(CARD)).toBeVisible();
-  const { y } = await centreOf(strip);
-  await swipe(page, { x: 340, y }, { x: 60, y });
-  await expect(page.getByTestId(`${CARD}-settings`)).toBeInViewport({ ratio: 1 });
-}
 
 test.beforeEach(async () => {
   await clearRequests();
@@ -32,7 +20,7 @@ test.describe('the fasting card', () => {
   test('switching on shows the stripe at once and sends 1; off sends 0 and explains', async ({
     page,
   }) => {
-    await openCard(page);
+    await openFastingCard(page);
     await expect(page.getByTestId(`${CARD}-state`)).toHaveText('Off');
     await expect(page.getByTestId(`${CARD}-text`)).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}/fasting-card-off-en.png` });
@@ -53,7 +41,7 @@ test.describe('the fasting card', () => {
   test('Save sends the stored type with the reminder switched on, and no empty start of eating', async ({
     page,
   }) => {
-    await openCard(page, { fasting_interval_type: '18:6', notifications_enable: 0 });
+    await openFastingCard(page, { fasting_interval_type: '18:6', notifications_enable: 0 });
     await page.getByTestId(`${CARD}-settings`).tap();
     await expect(page.getByTestId(`${SHEET}-title`)).toHaveText('Intermittent fasting');
     await expect(page.getByTestId(`${SHEET}-type-text`)).toHaveText(/^18 hours of fasting/);
@@ -76,7 +64,7 @@ test.describe('the fasting card', () => {
   test('a chosen start of eating is sent; closing the sheet instead sends nothing', async ({
     page,
   }) => {
-    await openCard(page, { fasting_interval_type: '16:8', food_phase_time: '12:00' });
+    await openFastingCard(page, { fasting_interval_type: '16:8', food_phase_time: '12:00' });
     await page.getByTestId(`${CARD}-settings`).tap();
     await expect(page.getByTestId(`${SHEET}-time-text`)).toHaveText('12:00');
     await page.getByTestId(`${SHEET}-reminder`).getByRole('switch').tap();
@@ -96,7 +84,7 @@ test.describe('the fasting card in Russian', () => {
   test.use({ locale: 'ru-RU' });
 
   test('reads in Russian', async ({ page }) => {
-    await openCard(page, { fasting_interval_type: '20:4' });
+    await openFastingCard(page, { fasting_interval_type: '20:4' });
     await expect(page.getByTestId(`${CARD}-state`)).toHaveText('Выкл');
     await page.screenshot({ path: `${ARTIFACTS}/fasting-card-off-ru.png` });
     await page.getByTestId(`${CARD}-settings`).tap();

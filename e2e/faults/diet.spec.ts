@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '../support/test';
+import { expect, test } from '../support/test';
 import { openAsUser } from '../support/app';
-import { centreOf, swipe } from '../support/person';
+import { FASTING_CARD as CARD, openFastingCard } from '../support/goals';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
 import {
   expectFaultToast,
@@ -16,7 +16,6 @@ import {
 // say why and keep what was chosen; a diet that can't load says why in its place; the
 // mark that the medical warning was shown is bookkeeping and says nothing.
 
-const CARD = 'form.goals.fasting';
 const SHEET = `${CARD}-sheet`;
 const DIET = 'form.result.diet';
 const PERSON = {
@@ -25,13 +24,6 @@ const PERSON = {
   birthday: '1990-05-31',
   profile: { weight: 70, height: 170 },
 };
-
-async function openCard(page: Page, goal: Record<string, unknown> = {}) {
-  await openAsUser(page, { step: 2, goal: { goal: 'maintain', ...goal } });
-  const { y } = await centreOf(page.getByTestId('form.goals.strip'));
-  await swipe(page, { x: 340, y }, { x: 60, y });
-  await expect(page.getByTestId(`${CARD}-settings`)).toBeInViewport({ ratio: 1 });
-}
 
 test.beforeEach(async () => {
   await clearRequests();
@@ -44,7 +36,7 @@ for (const kind of REPLY_FAULTS) {
   test(`the fasting switch answering "${kind}" says why and shows fasting off again`, async ({
     page,
   }) => {
-    await openCard(page);
+    await openFastingCard(page);
     await fault({ path: '/users/goals', method: 'PUT', kind, count: hits(kind) });
     await page.getByTestId(`${CARD}-switch`).getByRole('switch').tap();
     await expectFaultToast(page, kind);
@@ -57,7 +49,7 @@ for (const kind of REPLY_FAULTS) {
   test(`the fasting settings answering "${kind}" say why and keep the sheet with its choices`, async ({
     page,
   }) => {
-    await openCard(page, { fasting_interval_type: '14:10', notifications_enable: 0 });
+    await openFastingCard(page, { fasting_interval_type: '14:10', notifications_enable: 0 });
     await page.getByTestId(`${CARD}-settings`).tap();
     const reminder = page.getByTestId(`${SHEET}-reminder`).getByRole('switch');
     await reminder.tap();

@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { withTranslations } from '../../../components/__tests__/kitTestUtils';
 import { analyticsStandIn } from '../../../platform/analytics';
 import { userState } from '../../../stores';
 import { deferred, flush, installFakeService } from '../../../testing/fakeService';
 import { resetStores } from '../../../testing/stores';
+import { studyLink } from '../../../utils/settings';
 import { toastStore } from '../../../utils/toast';
 import { PersonalDietCard } from '../PersonalDietCard';
 
@@ -70,6 +72,16 @@ describe('PersonalDietCard', () => {
     expect(screen.queryByTestId('diet-failure')).toBeNull();
     expect(toastStore.current).toBeNull();
     view.unmount();
+  });
+
+  it('the link under the card opens the medical study in the browser', async () => {
+    installFakeService().on('GET', '/users/plans', { data: PLAN });
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<PersonalDietCard testID="diet" />);
+    await act(() => flush(10));
+    fireEvent.press(text('more'));
+    expect(open).toHaveBeenCalledWith(studyLink);
+    open.mockRestore();
   });
 
   it('a reply without a plan counts as a failure, not as a plan of zeros', async () => {
