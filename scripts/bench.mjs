@@ -9,6 +9,8 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chatBench } from './bench-chat.mjs';
+import { searchBench } from './bench-search.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -231,6 +233,15 @@ async function main() {
     const appBundle = mainBundle(dirs.app);
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
+    const chat = await chatBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
+    const search = await searchBench(
+      browser,
+      `http://127.0.0.1:${testPort}/__dev/diary`,
+      service,
+      created.token,
+      RUNS,
+      median,
+    );
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
       date: new Date().toISOString(),
@@ -266,6 +277,13 @@ async function main() {
         signedIn: round(median(runs.signedIn.map((r) => r.heap)) / 2 ** 20, 2),
       },
       userStore: store,
+      catalogueSearch: search,
+      chat: {
+        ...chat,
+        firstDrawMs: round(chat.firstDrawMs),
+        scrollFps: round(chat.scrollFps),
+        longestFrameMs: round(chat.longestFrameMs),
+      },
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -279,6 +297,8 @@ async function main() {
       },
       bundleGzip: { limit: 3, ratio: result.bundle.gzipRatio, met: result.bundle.gzipRatio <= 3 },
       store: { met: store.field.redrawn === 1 && store.record.redrawn === 1 },
+      // The first rows are drawn in the frame after the answer, at most one frame later.
+      search: { limitFrames: 1, frames: search.frames, met: search.frames <= 1 },
     };
     mkdirSync(path.dirname(RESULTS), { recursive: true });
     writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
@@ -348,6 +368,21 @@ function printTable(r) {
       `${r.userStore.record.redrawn} re-drawn`,
       '1',
     ],
+    [`coach chat, ${r.chat.history} messages: first draw (ms)`, r.chat.firstDrawMs, '', '', ''],
+    [
+      'coach chat: scroll frame rate (fps)',
+      r.chat.scrollFps,
+      '',
+      `longest ${r.chat.longestFrameMs} ms`,
+      '',
+    ],
+    [
+      `catalogue search: answer to first rows drawn (ms, ${r.catalogueSearch.products} products)`,
+      r.catalogueSearch.frameMs,
+      '',
+      `${r.catalogueSearch.frames} frames`,
+      '≤ 1 frame',
+    ],
   ];
   const w = [44, 10, 10, 12, 8];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(w[i])).join(' ');
@@ -360,7 +395,7 @@ function printTable(r) {
   console.log('\nlargest parts of the main bundle (minified KB):');
   for (const m of r.largestModules) console.log(`  ${String(m.kb).padStart(7)}  ${m.name}`);
   console.log(
-    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}`,
+    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}, search ${r.budgets.search.met ? 'met' : 'MISSED'}`,
   );
 }
 

@@ -3,6 +3,9 @@
 // "/__test__") that seed what browser tests need. Add a domain as one line, in any
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
+import { calendarControls, calendarRoutes } from './calendar';
+import { chatControls } from './chat';
+import { diaryControls, diaryRoutes } from './diary';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
 import { testRoutes } from './testApi';
@@ -20,6 +23,9 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'users', routes: usersRoutes },
   { name: 'settings', routes: settingsRoutes },
   { name: 'test', controls: testRoutes },
+  { name: 'diary', routes: diaryRoutes, controls: diaryControls },
+  { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
+  { name: 'chat', controls: chatControls },
 ];
 
 /** Every domain's routes in one router each: the REST interface and the controls. */

@@ -2,6 +2,7 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
+import { diary } from './diary';
 import { diet } from './diet';
 import { dietResult } from './dietResult';
 import { fastingCard } from './fastingCard';
@@ -11,6 +12,7 @@ import { measuresReminder } from './measuresReminder';
 import { notifications } from './notifications';
 import { personalData } from './personalData';
 import { shell } from './shell';
+import { support } from './support';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -33,6 +35,8 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   notifications,
   diet,
   dietResult,
+  diary,
+  support,
 };
 
 /** A language the service speaks, or the default one. */

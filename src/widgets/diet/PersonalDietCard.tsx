@@ -6,11 +6,11 @@ import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { logEvent } from '../../services/analytics';
 import { Colors, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { linkToBrowser } from '../../utils/misc';
-import { useScreenFocused } from '../../utils/screenFocus';
 import { studyLink } from '../../utils/settings';
 import { translate } from '../../utils/translate';
 import { NotificationSettings, NotificationSettingsModal } from '../notifications';
@@ -37,7 +37,7 @@ export const PersonalDietCard = observer(function PersonalDietCard({
   testID = 'diet-card',
 }: PersonalDietCardProps) {
   const model = useViewModel(() => new DietCardModel(start));
-  const focused = useScreenFocused();
+  const focused = useScreenFocus();
 
   useEffect(() => {
     if (start) logEvent('diet_ready');

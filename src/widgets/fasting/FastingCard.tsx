@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CardShadowWrap } from '../../components/CardShadowWrap';
 import { MyButton } from '../../components/MyButton';
@@ -8,10 +9,10 @@ import { SideStripe } from '../../components/SideStripe';
 import { partId } from '../../components/testIds';
 import { TouchSink } from '../../components/TouchSink';
 import { drawIcon, Icons } from '../../icons/core';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { userState } from '../../stores';
 import { Colors, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
-import { useOnScreenFocus } from '../../utils/screenFocus';
 import { translate } from '../../utils/translate';
 import { FastingSettingsModal } from './FastingSettingsModal';
 import { FastingCardModel } from './fastingCardModel';
@@ -28,7 +29,11 @@ export const FastingCard = observer(function FastingCard({
   testID = 'fasting-card',
 }: FastingCardProps) {
   const model = useViewModel(() => new FastingCardModel());
-  useOnScreenFocus(model.readStore);
+  const focused = useScreenFocus();
+  // Each time the screen comes to the front the switch takes the stored flag again.
+  useEffect(() => {
+    if (focused) model.readStore();
+  }, [model, focused]);
   const phaseColor = userState.goal?.fasting_period === 'fasting' ? Colors.error : Colors.success;
 
   return (
