@@ -1,7 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { FASTING_CARD as CARD, openFastingCard } from './support/goals';
 import { settled } from './support/motion';
-import { clearRequests, requests } from './support/service';
+import { clearFaults, clearRequests, fault, requests } from './support/service';
 
 // The fasting card of the questionnaire's goals step: the switch, and the settings sheet
 // that saves the interval type, the start of eating and the phase reminder together.
@@ -15,20 +15,36 @@ const toggle = (page: Page) => page.getByTestId(`${CARD}-switch`).getByRole('swi
 test.beforeEach(async () => {
   await clearRequests();
 });
+test.afterEach(async () => {
+  await clearFaults();
+});
 
 test.describe('the fasting card', () => {
-  test('switching on shows the stripe at once and sends 1; off sends 0 and explains', async ({
+  test('switching on shows the phase and stripe at once, sends 1, then reads the phase once; off sends 0', async ({
     page,
   }) => {
     await openFastingCard(page);
     await expect(page.getByTestId(`${CARD}-state`)).toHaveText('Off');
     await expect(page.getByTestId(`${CARD}-text`)).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}/fasting-card-off-en.png` });
+    await clearRequests();
+    await fault({ path: '/users/goals', method: 'PUT', kind: 'slow', delayMs: 800 });
     await toggle(page).tap();
     await expect(page.getByTestId(`${CARD}-state`)).toHaveText('On');
     await expect(page.getByTestId(`${CARD}-stripe`)).toBeVisible();
+    await expect(page.getByTestId(`${CARD}-widget.countdown`)).toBeVisible();
     await expect(page.getByTestId(`${CARD}-text`)).toHaveCount(0);
-    await expect.poll(goalBodies).toEqual([{ fasting_interval_enable: 1 }]);
+    // The phase is read once the service has taken the switch, not before.
+    const seen = async () =>
+      (await requests())
+        .filter((r) => r.path === '/users' || r.path === '/users/goals')
+        .map((r) => [r.method, r.path, r.body]);
+    await expect.poll(seen).toEqual([
+      ['PUT', '/users/goals', { fasting_interval_enable: 1 }],
+      ['GET', '/users', null],
+    ]);
+    await expect(page.getByTestId(`${CARD}-widget.phase`)).toHaveText(/^(Fasting|Eating window)$/);
+    await expect(page.getByTestId(`${CARD}-widget.countdown`)).not.toHaveText('00 : 00');
     await page.screenshot({ path: `${ARTIFACTS}/fasting-card-on-en.png` });
     await toggle(page).tap();
     await expect(page.getByTestId(`${CARD}-text`)).toBeVisible();
@@ -36,6 +52,7 @@ test.describe('the fasting card', () => {
     await expect
       .poll(goalBodies)
       .toEqual([{ fasting_interval_enable: 1 }, { fasting_interval_enable: 0 }]);
+    expect((await requests('/users')).filter((r) => r.method === 'GET')).toHaveLength(1);
   });
 
   test('Save sends the stored type with the reminder switched on, and no empty start of eating', async ({

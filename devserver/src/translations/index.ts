@@ -2,8 +2,10 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
+import { day } from './day';
+import { fasting } from './fasting';
+import { home } from './home';
 import { diary } from './diary';
-import { diet } from './diet';
 import { dietResult } from './dietResult';
 import { fastingCard } from './fastingCard';
 import { form } from './form';
@@ -26,6 +28,9 @@ export const DEFAULT_LANG: Lang = 'en';
 
 export const areas: Readonly<Record<string, TranslationArea>> = {
   core,
+  day,
+  fasting,
+  home,
   kit,
   shell,
   form,
@@ -33,7 +38,6 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   measuresReminder,
   fastingCard,
   notifications,
-  diet,
   dietResult,
   diary,
   support,

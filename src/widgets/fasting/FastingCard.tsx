@@ -15,6 +15,7 @@ import { Colors, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { FastingSettingsModal } from './FastingSettingsModal';
+import { FastingWidget } from './FastingWidget';
 import { FastingCardModel } from './fastingCardModel';
 
 export interface FastingCardProps {
@@ -71,10 +72,13 @@ export const FastingCard = observer(function FastingCard({
             </MyText>
           </View>
           {model.on ? (
-            // PLACEHOLDER: the fasting widget (full form) takes this place.
-            <View style={styles.widget} testID={partId(testID, 'widget')}>
-              <MyText style={Styles.muted}>Placeholder</MyText>
-            </View>
+            // Its reload waits for the switch's change to be taken: the phase it brings
+            // is then the service's for fasting on.
+            <FastingWidget
+              style={styles.widget}
+              holdReload={model.pending > 0}
+              testID={partId(testID, 'widget')}
+            />
           ) : (
             <MyText style={[Styles.text, styles.text]} testID={partId(testID, 'text')}>
               {translate('INTERMITTENT_FASTING_TEXT')}

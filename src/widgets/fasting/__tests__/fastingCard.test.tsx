@@ -55,6 +55,37 @@ describe('FastingCard', () => {
     expect(id('switch').props.value).toBe(true);
   });
 
+  it("switching on shows the phase at once and reads the service's phase only after the switch is taken", async () => {
+    const put = deferred<object>();
+    const svc = installFakeService()
+      .on('PUT', '/users/goals', () => put.promise)
+      .on('GET', '/users', {
+        data: {
+          token: 't',
+          goal: {
+            fasting_interval_enable: 1,
+            fasting_period: 'fasting',
+            fasting_period_change_time: 3725,
+          },
+        },
+      });
+    act(() => {
+      userState.user.token = 't';
+      userState.goal = { fasting_interval_enable: 0 };
+    });
+    render(<FastingCard testID="card" />);
+    fireEvent(id('switch'), 'valueChange', true);
+    expect(id('widget.countdown')).toBeTruthy();
+    await act(() => flush(10));
+    expect(svc.callsTo('GET', '/users')).toHaveLength(0);
+    await act(async () => {
+      put.resolve({ data: { goal: { fasting_interval_enable: 1 } } });
+      await flush(20);
+    });
+    expect(svc.callsTo('GET', '/users')).toHaveLength(1);
+    expect(userState.goal?.fasting_period).toBe('fasting');
+  });
+
   it('a refused change shows the message and the switch follows the store back', async () => {
     const reply = deferred<object>();
     installFakeService().on('PUT', '/users/goals', () => reply.promise);
