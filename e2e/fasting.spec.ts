@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { FASTING_CARD as CARD, openFastingCard } from './support/goals';
 import { settled } from './support/motion';
+import { centreOf, swipe } from './support/person';
 import { clearFaults, clearRequests, fault, requests } from './support/service';
 
 // The fasting card of the questionnaire's goals step: the switch, and the settings sheet
@@ -55,6 +56,25 @@ test.describe('the fasting card', () => {
     expect((await requests('/users')).filter((r) => r.method === 'GET')).toHaveLength(1);
   });
 
+  test('with no type the settings open on "16:8"; a swipe of the ruler picks another type and Save sends it', async ({
+    page,
+  }) => {
+    await openFastingCard(page);
+    await page.getByTestId(`${CARD}-settings`).tap();
+    const value = page.getByTestId(`${SHEET}-ruler-value`);
+    await expect(value).toHaveText('16:8');
+    await expect(page.getByTestId(`${SHEET}-type-text`)).toHaveText(/^16 hours of fasting/);
+    await settled(page, `${SHEET}-sheet`);
+    await page.screenshot({ path: `${ARTIFACTS}/fasting-settings-first-en.png` });
+    const from = await centreOf(page.getByTestId(`${SHEET}-ruler-scale`));
+    await swipe(page, from, { x: from.x - 80, y: from.y });
+    await expect(value).toHaveText('18:6');
+    await expect(page.getByTestId(`${SHEET}-type-text`)).toHaveText(/^18 hours of fasting/);
+    await page.getByTestId(`${SHEET}-save`).tap();
+    await expect(page.getByTestId(`${SHEET}-sheet`)).toHaveCount(0);
+    await expect.poll(goalBodies).toEqual([{ fasting_interval_type: '18:6' }]);
+  });
+
   test('Save sends the stored type with the reminder switched on, and no empty start of eating', async ({
     page,
   }) => {
@@ -106,6 +126,9 @@ test.describe('the fasting card in Russian', () => {
     await page.screenshot({ path: `${ARTIFACTS}/fasting-card-off-ru.png` });
     await page.getByTestId(`${CARD}-settings`).tap();
     await expect(page.getByTestId(`${SHEET}-title`)).toHaveText('Интервальное голодание');
+    // A stored type opens the ruler on it.
+    await expect(page.getByTestId(`${SHEET}-ruler-value`)).toHaveText('20:4');
+    await expect(page.getByTestId(`${SHEET}-type-text`)).toHaveText(/^20 часов голодания/);
     await settled(page, `${SHEET}-sheet`);
     await page.screenshot({ path: `${ARTIFACTS}/fasting-settings-ru.png` });
   });

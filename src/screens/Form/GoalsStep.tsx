@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { GoalRecord } from '../../api/records';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { MyText } from '../../components/MyText';
 import { SnapScrollView } from '../../components/SnapScrollView';
 import { userState } from '../../stores';
-import { Colors, Layout, Styles } from '../../theme';
+import { Colors, Layout } from '../../theme';
 import { FastingCard } from '../../widgets/fasting';
+import { GoalCard } from '../../widgets/goal';
 import { FormStepLayout } from './FormStepLayout';
 import type { FormStepProps } from './stepProps';
 
@@ -45,10 +45,7 @@ export const GoalsStep = observer(function GoalsStep({ step, next, back }: FormS
           contentContainerStyle={styles.row}
           testID="form.goals.strip"
         >
-          {/* PLACEHOLDER: the goal card takes this place. */}
-          <View style={styles.goalSlot} testID="form.goals.goal">
-            <MyText style={Styles.muted}>Placeholder</MyText>
-          </View>
+          <GoalCard testID="form.goals.goal" />
           <FastingCard testID="form.goals.fasting" />
         </SnapScrollView>
       ) : (
@@ -66,5 +63,4 @@ const styles = StyleSheet.create({
     paddingVertical: Layout.padding,
     alignItems: 'stretch',
   },
-  goalSlot: { width: 240, marginHorizontal: 15, justifyContent: 'center' },
 });

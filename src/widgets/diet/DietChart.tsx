@@ -114,7 +114,7 @@ export const DietChart = observer(function DietChart({
               />
             ))}
           </Svg>
-          <View style={styles.centre} pointerEvents="none">
+          <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
             <MyText style={[Styles.bold, styles.calories]} testID={partId(testID, 'ccal')}>
               {String(shownAmount(ccal))}
             </MyText>
@@ -154,15 +154,7 @@ const styles = StyleSheet.create({
     borderTopLeftRadius: SIZE / 2,
     borderBottomLeftRadius: SIZE / 2,
   },
-  centre: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  centre: { alignItems: 'center', justifyContent: 'center' },
   calories: { fontSize: 30, lineHeight: 36 },
   samples: { marginTop: 20 },
 });

@@ -23,7 +23,7 @@ export function MacroGradientBar({ color, title, textStyle, testID }: MacroGradi
         colors={['#ffffff', `${color}80`]}
         start={FROM_LEFT}
         end={TO_RIGHT}
-        style={styles.fade}
+        style={[StyleSheet.absoluteFill, styles.fade]}
       />
       <MyText style={[Styles.bold, styles.caption, { color }, textStyle]} testID={testID}>
         {title}
@@ -34,6 +34,6 @@ export function MacroGradientBar({ color, title, textStyle, testID }: MacroGradi
 
 const styles = StyleSheet.create({
   row: { flex: 1, justifyContent: 'center' },
-  fade: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.4 },
+  fade: { opacity: 0.4 },
   caption: { paddingLeft: 20 },
 });

@@ -1,20 +1,18 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isSet } from '../../api/records';
-import { BottomModal } from '../../components/BottomModal';
-import { MyButton } from '../../components/MyButton';
 import { MySwitch } from '../../components/MySwitch';
 import { MyText } from '../../components/MyText';
+import { SaveSheet, useSaveSheet } from '../../components/SaveSheet';
 import { partId } from '../../components/testIds';
 import { TimePicker } from '../../components/TimePicker';
 import { userState } from '../../stores';
 import { Layout, Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { InfoLink } from '../infoLink';
+import { RulerPicker } from '../ruler';
+import { FASTING_RULER, fastingBody, readFastingChoice, type FastingChoice } from './fastingChoice';
 import { fastingTypeText } from './fastingData';
-import { FastingSettingsModel } from './fastingSettingsModel';
 
 export interface FastingSettingsModalProps {
   visible: boolean;
@@ -23,75 +21,71 @@ export interface FastingSettingsModalProps {
   testID?: string;
 }
 
-/** The interval type, the start of eating and the phase reminder, saved together. */
+/**
+ * The interval type, the start of eating and the phase reminder, saved together on every
+ * Save. Each opening starts from the stored goal; a dismissal forgets the choices.
+ */
 export const FastingSettingsModal = observer(function FastingSettingsModal({
   visible,
   onClose,
   testID,
 }: FastingSettingsModalProps) {
-  const model = useViewModel(() => new FastingSettingsModel());
-  useEffect(() => {
-    if (visible) model.open(userState.goal);
-    else model.close();
-  }, [model, visible]);
-
-  const { form } = model;
+  const model = useSaveSheet<FastingChoice>(
+    {
+      read: () => readFastingChoice(userState.goal),
+      write: (choice) => userState.updateGoal(fastingBody(choice)),
+      alwaysSend: true,
+    },
+    visible,
+  );
+  const choice = model.value;
+  const change = (changes: Partial<FastingChoice>) => model.choose({ ...model.value, ...changes });
   return (
-    <BottomModal
-      testID={testID}
+    <SaveSheet
+      model={model}
       visible={visible}
       onClose={onClose}
       title="INTERMITTENT_FASTING"
-      loading={model.saving}
-      Footer={
-        <MyButton.Black
-          testID={partId(testID, 'save')}
-          text="Save"
-          onPress={() => void model.save(onClose)}
-        />
-      }
+      testID={testID}
     >
-      {model.ready ? (
-        <View style={styles.content}>
-          {/* PLACEHOLDER: the interval ruler takes this place. */}
-          <View style={styles.ruler} testID={partId(testID, 'ruler')}>
-            <MyText style={Styles.muted}>Placeholder</MyText>
-          </View>
-          <MyText style={[Styles.text, styles.centred]} testID={partId(testID, 'type-text')}>
-            {translate(fastingTypeText(model.type))}
-          </MyText>
-          <TimePicker
-            testID={partId(testID, 'time')}
-            style={styles.time}
-            placeholder="EATING_START_PLACEHOLDER"
-            time={form.food_phase_time}
-            onChange={(time) => model.setForm({ food_phase_time: time })}
+      <View style={styles.content}>
+        <RulerPicker
+          field="fasting_interval_type"
+          hideImage
+          style={styles.ruler}
+          activeValue={choice.type}
+          setActiveValue={(type) => change({ type: String(type) })}
+          options={FASTING_RULER}
+          testID={partId(testID, 'ruler')}
+        />
+        <MyText style={[Styles.text, styles.centred]} testID={partId(testID, 'type-text')}>
+          {translate(fastingTypeText(choice.type))}
+        </MyText>
+        <TimePicker
+          testID={partId(testID, 'time')}
+          style={styles.time}
+          placeholder="EATING_START_PLACEHOLDER"
+          time={choice.food_phase_time}
+          onChange={(time) => change({ food_phase_time: time })}
+        />
+        <View style={styles.reminder}>
+          <InfoLink text="PHASE_REMINDER" inModal testID={partId(testID, 'reminder-info')}>
+            <MyText style={Styles.text}>{translate('PHASE_REMINDER_TEXT')}</MyText>
+          </InfoLink>
+          <MySwitch
+            testID={partId(testID, 'reminder')}
+            value={isSet(choice.notifications_enable)}
+            onValueChange={(on) => change({ notifications_enable: on ? 1 : 0 })}
           />
-          <View style={styles.reminder}>
-            <InfoLink text="PHASE_REMINDER" inModal testID={partId(testID, 'reminder-info')}>
-              <MyText style={Styles.text}>{translate('PHASE_REMINDER_TEXT')}</MyText>
-            </InfoLink>
-            <MySwitch
-              testID={partId(testID, 'reminder')}
-              value={isSet(form.notifications_enable)}
-              onValueChange={(on) => model.setForm({ notifications_enable: on ? 1 : 0 })}
-            />
-          </View>
         </View>
-      ) : null}
-    </BottomModal>
+      </View>
+    </SaveSheet>
   );
 });
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  ruler: {
-    width: Layout.window.width,
-    marginHorizontal: -Layout.padding,
-    height: 120,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ruler: { width: Layout.window.width, marginHorizontal: -Layout.padding },
   centred: { textAlign: 'center' },
   time: { marginTop: 20, alignSelf: 'stretch' },
   reminder: {

@@ -3,9 +3,8 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { isSet, type GoalRecord } from '../../api/records';
 import { partId } from '../../components/testIds';
 import { userState } from '../../stores';
-import { messageOf } from '../../utils/errors';
-import { Lifetime, useViewModel } from '../../utils/lifetime';
-import { toast } from '../../utils/toast';
+import { sendOrToast } from '../../utils/editSheet';
+import { useLifetime } from '../../utils/lifetime';
 import { SwitchRow } from '../infoLink';
 import { notificationData, type NotificationRow } from './notificationData';
 
@@ -21,25 +20,12 @@ export function shownRows(goal: GoalRecord | null | undefined): readonly Notific
   return notificationData.filter((row) => fasting || !row.whileFasting);
 }
 
-/** Each switch saves at once; the store shows the change and puts it back on a refusal. */
-class NotificationSettingsModel {
-  readonly lifetime = new Lifetime();
-
-  async set(key: NotificationRow['key'], on: boolean): Promise<void> {
-    try {
-      await this.lifetime.guard(userState.updateGoal({ [key]: on ? 1 : 0 }));
-    } catch (e) {
-      toast(messageOf(e), 'danger');
-    }
-  }
-}
-
 /** The reminder switches kept in the goal record. */
 export const NotificationSettings = observer(function NotificationSettings({
   style,
   testID = 'notifications',
 }: NotificationSettingsProps) {
-  const model = useViewModel(() => new NotificationSettingsModel());
+  const lifetime = useLifetime();
   const goal = userState.goal;
   return (
     <View style={style} testID={testID}>
@@ -50,7 +36,10 @@ export const NotificationSettings = observer(function NotificationSettings({
           title={row.title}
           infoText={row.text}
           value={goal?.[row.key]}
-          handleChange={(on) => void model.set(row.key, on)}
+          // Saved at once: the store shows the change and puts it back on a refusal.
+          handleChange={(on) =>
+            void sendOrToast(lifetime, userState.updateGoal({ [row.key]: on ? 1 : 0 }))
+          }
         />
       ))}
     </View>
