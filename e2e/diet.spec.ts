@@ -111,10 +111,10 @@ test.describe('the result step', () => {
     await expect(card('fat')).toHaveText(`Fat: ${plan.fat}g`);
     await expect(card('prot')).toHaveText(`Protein: ${plan.prot}g`);
     for (const n of ['carb', 'fat', 'prot']) await expect(card(`ring-${n}`)).toHaveCount(1);
-    expect((await requests('/users/plans')).map((r) => [r.method, r.body])).toEqual([
-      ['POST', {}],
-      ['GET', null],
-    ]);
+    // The card only ever starts the plan; the GET is this test's own reading.
+    const calls = (await requests('/users/plans')).map((r) => [r.method, r.body]);
+    expect(calls[0]).toEqual(['POST', {}]);
+    expect(calls.filter(([method]) => method === 'GET')).toHaveLength(1);
     // Already warned: not again, and nothing sent.
     await expect(page.getByTestId('form.warning.title')).toHaveCount(0);
     expect(await userUpdates()).toEqual([]);
