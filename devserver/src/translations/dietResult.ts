@@ -18,7 +18,6 @@ export const dietResult = {
     ATTENTION: 'Attention',
     MEDICAL_DECISIONS:
       'This diet is general advice, not medical treatment. Talk to your doctor before you change how you eat, above all if you have a health condition, are pregnant or take medicines.',
-    OK: 'Ok',
   },
   ru: {
     IMITATION_TITLE_1: 'Читаем ваши ответы',
@@ -38,6 +37,5 @@ export const dietResult = {
     ATTENTION: 'Внимание',
     MEDICAL_DECISIONS:
       'Эта диета — общий совет, а не лечение. Поговорите с врачом, прежде чем менять питание, особенно если у вас есть заболевания, вы беременны или принимаете лекарства.',
-    OK: 'Ок',
   },
 };
