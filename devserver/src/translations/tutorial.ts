@@ -43,9 +43,6 @@ export const tutorial = {
     TUTORIAL_HOME_TEXT_WATER: 'Count the glasses of water you drink with plus and minus.',
     TUTORIAL_HOME_TEXT_KBGU:
       'How much of the day’s calories, protein, fat and carbohydrate you have eaten so far.',
-    INTERMITTENT_FASTING: 'Intermittent fasting',
-    INTERMITTENT_FASTING_TEXT:
-      'The current phase, fasting or eating, and the time left until it changes.',
     CREATING_MEAL: 'Logging a meal',
     TUTORIAL_MEAL_TEXT_MENU: 'Choose the meal, then tap Create.',
     TUTORIAL_MEAL_TEXT_SEARCH:
@@ -102,8 +99,6 @@ export const tutorial = {
     TUTORIAL_HOME_TEXT_WATER: 'Считайте выпитые стаканы воды плюсом и минусом.',
     TUTORIAL_HOME_TEXT_KBGU:
       'Сколько дневной нормы калорий, белков, жиров и углеводов вы уже съели.',
-    INTERMITTENT_FASTING: 'Интервальное голодание',
-    INTERMITTENT_FASTING_TEXT: 'Текущая фаза, голодание или приём пищи, и время до её смены.',
     CREATING_MEAL: 'Запись приёма пищи',
     TUTORIAL_MEAL_TEXT_MENU: 'Выберите приём пищи и нажмите «Добавить».',
     TUTORIAL_MEAL_TEXT_SEARCH:

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { drawIcon, Menu } from '../../icons/core';
+import { drawIcon } from '../../icons/core';
+import { Menu } from '../../icons/sets';
 import { Colors, Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 import { StepFooter, StepPagination } from '../../widgets/steps';

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { LoadingSpinner, PageTitle, SnapScrollView } from '../../components';
 import { Layout } from '../../theme';
 import { VelnaColorScale, WaterTracker } from '../../widgets/day';
-import { CONDITION_CARD_WIDTH, ConditionCard } from './ConditionCard';
+import { FastingCard } from '../../widgets/fasting';
+import { CONDITION_CARD_WIDTH } from './ConditionCard';
 import { MeasuresCard } from './MeasuresCard';
 import { MoodSelector } from './MoodSelector';
 import { CONDITION_PAGE, userConditionScrollView } from './userConditionModel';
@@ -64,8 +65,7 @@ export const UserConditionView = observer(function UserConditionView({
             <WeightCard />
             <VelnaColorScale dir="vertical" style={styles.colorScale} testID="condition.color" />
             <MeasuresCard />
-            {/* PLACEHOLDER: the fasting card takes this place. */}
-            <ConditionCard testID="condition.fasting" />
+            <FastingCard width={CONDITION_CARD_WIDTH} testID="condition.fasting" />
           </SnapScrollView>
           <MoodSelector containerStyle={styles.mood} />
         </View>
