@@ -5,4 +5,10 @@
 export const dynamicKeys: readonly string[] = [
   // "WAIT_PIN_" + the delivery type of the PIN request (this service sends "sms").
   'WAIT_PIN_SMS',
+  // The status of a calendar day, as the service sends it.
+  'NOT_ACTIVE',
+  'NEGATIVE',
+  'NEUTRAL',
+  'POSITIVE',
+  'PROGRESS',
 ];

@@ -1,6 +1,7 @@
 // The translation tables the service delivers: one file per area of the app (the core,
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
+import { calendar } from './calendar';
 import { core } from './core';
 import { diary } from './diary';
 import { form } from './form';
@@ -28,6 +29,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   personalData,
   measuresReminder,
   diary,
+  calendar,
   support,
 };
 
