@@ -7,11 +7,9 @@ import {
   gets,
   monthName,
   openFromMenu,
-  previousMonth,
-  signInWithMonth,
+  openSeededCalendar,
   swipeToPreviousMonth,
   tapChip,
-  todayIn,
   visible,
 } from './support/calendar';
 import { clearRequests } from './support/service';
@@ -24,10 +22,7 @@ test.describe('calendar and meal tracker', () => {
   test('the month, a day of the month before, its meal diary and back to today', async ({
     page,
   }) => {
-    const today = todayIn();
-    const first = previousMonth(today);
-    await signInWithMonth(page, first);
-    await openFromMenu(page, 'Home-header', 'Calendar');
+    const { today, first } = await openSeededCalendar(page);
 
     // The first visit: one load, for today; today chosen; no today chip.
     await expect.poll(async () => (await gets('/calendar')).length).toBe(1);
@@ -97,10 +92,7 @@ test.describe('calendar and meal tracker', () => {
   test('the today chip returns to today; the side menu opens the meal tracker for today', async ({
     page,
   }) => {
-    const today = todayIn();
-    const first = previousMonth(today);
-    await signInWithMonth(page, first);
-    await openFromMenu(page, 'Home-header', 'Calendar');
+    const { today, first } = await openSeededCalendar(page);
     await expectStatus(page, 'The day is under way');
     await swipeToPreviousMonth(page);
     await expect(page.getByTestId('calendar.month')).toHaveText(monthName(first));
@@ -136,8 +128,7 @@ test.describe('calendar and meal tracker', () => {
   });
 
   test('the info sheet explains the calendar', async ({ page }) => {
-    await signInWithMonth(page, previousMonth(todayIn()));
-    await openFromMenu(page, 'Home-header', 'Calendar');
+    await openSeededCalendar(page);
     await page.getByTestId('calendar.info').tap();
     await expect(page.getByTestId('calendar.info-sheet-text')).toContainText('🥑 is a good day');
     await page.screenshot({ path: 'e2e/artifacts/calendar-info.png' });
@@ -150,9 +141,7 @@ test.describe('in Russian', () => {
   test.use({ locale: 'ru-RU' });
 
   test('the month and weekdays are named in Russian, Monday first', async ({ page }) => {
-    const today = todayIn();
-    await signInWithMonth(page, previousMonth(today));
-    await openFromMenu(page, 'Home-header', 'Calendar');
+    await openSeededCalendar(page);
     await expect(page.getByTestId('calendar.status-text')).toHaveText('День ещё идёт');
     const names = await page.getByTestId('calendar.months').getByText(/^(пн|вт|ср|чт|пт|сб|вс)$/);
     await expect(names.first()).toHaveText('пн');
@@ -164,10 +153,7 @@ test.describe('west of Greenwich', () => {
   test.use({ timezoneId: 'America/Los_Angeles' });
 
   test('the day chosen is the day sent and the day shown', async ({ page }) => {
-    const today = todayIn('America/Los_Angeles');
-    const first = previousMonth(today);
-    await signInWithMonth(page, first);
-    await openFromMenu(page, 'Home-header', 'Calendar');
+    const { today, first } = await openSeededCalendar(page, 'America/Los_Angeles');
     await expect.poll(async () => (await gets('/calendar')).length).toBe(1);
     expect((await gets('/calendar'))[0].query.date).toBe(today);
     expect(await discColour(page, today)).toBe(DARK);

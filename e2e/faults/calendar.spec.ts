@@ -4,6 +4,7 @@ import {
   monthName,
   openFromMenu,
   previousMonth,
+  openSeededCalendar,
   signInWithMonth,
   swipeToPreviousMonth,
   todayIn,
@@ -53,10 +54,7 @@ test.describe('faults of the calendar', () => {
   test('a failed reload keeps the chosen day’s record, and a failed month shows its days bare', async ({
     page,
   }) => {
-    const today = todayIn();
-    const first = previousMonth(today);
-    await signInWithMonth(page, first);
-    await openFromMenu(page, 'Home-header', 'Calendar');
+    const { first } = await openSeededCalendar(page);
     await expectStatus(page, 'The day is under way');
     await swipeToPreviousMonth(page);
     await page.getByTestId(`calendar.day.${dayOf(first, 3)}`).tap();

@@ -60,6 +60,18 @@ export async function signInWithMonth(page: Page, first: string) {
   return created;
 }
 
+/**
+ * A user with a seeded month before the month of today (in `timeZone`, the browser's
+ * zone), on the calendar opened from the side menu. Answers those two days.
+ */
+export async function openSeededCalendar(page: Page, timeZone?: string) {
+  const today = todayIn(timeZone);
+  const first = previousMonth(today);
+  await signInWithMonth(page, first);
+  await openFromMenu(page, 'Home-header', 'Calendar');
+  return { today, first };
+}
+
 /** Opens a route from the side menu of the screen in front. */
 export async function openFromMenu(page: Page, header: string, route: string): Promise<void> {
   await page.getByTestId(`${header}-menu`).locator('visible=true').tap();
