@@ -18,6 +18,7 @@ import type { DateData } from 'react-native-calendars/src/types';
 import { calendarRef, type MonthList } from '../../api/calendar';
 import type { CalendarDay, CalendarMonth } from '../../api/records';
 import { Colors, Fonts, Layout } from '../../theme';
+import { getToday } from '../../utils/dates';
 import { CalendarDayButton, type CalendarControlDay } from './CalendarDayButton';
 
 export interface MonthCalendarProps {
@@ -98,8 +99,11 @@ const MonthPages = memo(function MonthPages({
   firstDay,
   testID,
   listRef,
+  current,
 }: Pick<MonthCalendarProps, 'onDateChange' | 'onMonthChange' | 'firstDay' | 'testID'> & {
   listRef: React.RefObject<CalendarListImperativeMethods | null>;
+  /** The month shown first, as a day of it. */
+  current: string;
 }) {
   return (
     <CalendarList
@@ -107,6 +111,7 @@ const MonthPages = memo(function MonthPages({
       testID={testID}
       horizontal
       pagingEnabled
+      current={current}
       calendarWidth={MONTH_WIDTH}
       calendarHeight={MONTH_HEIGHT}
       calendarStyle={styles.month}
@@ -156,6 +161,8 @@ export function MonthCalendar({
     onMonthChange: (months: DateData[]) => handlers.current.onMonthChange(months),
   }));
 
+  // The view opens at today's month; later the list keeps its own place.
+  const [current] = useState(getToday);
   const listRef = useRef<CalendarListImperativeMethods | null>(null);
   useEffect(() => {
     const list: MonthList = { scrollToMonth: (day) => listRef.current?.scrollToMonth(day) };
@@ -170,6 +177,7 @@ export function MonthCalendar({
       <View style={styles.box}>
         <MonthPages
           listRef={listRef}
+          current={current}
           onDateChange={stable.onDateChange}
           onMonthChange={stable.onMonthChange}
           firstDay={firstDay}
