@@ -5,6 +5,7 @@ import {
   discColour,
   expectStatus,
   gets,
+  monthLoads,
   monthName,
   openFromMenu,
   openSeededCalendar,
@@ -12,7 +13,7 @@ import {
   tapChip,
   visible,
 } from './support/calendar';
-import { clearRequests } from './support/service';
+import { clearRequests, requests } from './support/service';
 import { expect, test } from './support/test';
 
 // The calendar and the meal tracker as a person uses them: the month of tracked days,
@@ -25,8 +26,8 @@ test.describe('calendar and meal tracker', () => {
     const { today, first } = await openSeededCalendar(page);
 
     // The first visit: one load, for today; today chosen; no today chip.
-    await expect.poll(async () => (await gets('/calendar')).length).toBe(1);
-    expect((await gets('/calendar'))[0].query).toMatchObject({ date: today });
+    await expect.poll(async () => (await monthLoads()).length).toBe(1);
+    expect((await monthLoads())[0].query).toMatchObject({ date: today });
     await expect(page.getByTestId('calendar.month')).toHaveText(monthName(today));
     await expectStatus(page, 'The day is under way');
     expect(await discColour(page, today)).toBe(DARK);
@@ -37,8 +38,8 @@ test.describe('calendar and meal tracker', () => {
     await clearRequests();
     await swipeToPreviousMonth(page);
     await expect(page.getByTestId('calendar.month')).toHaveText(monthName(first));
-    await expect.poll(async () => (await gets('/calendar')).length).toBe(1);
-    expect((await gets('/calendar'))[0].query.date).toMatch(new RegExp(`^${first.slice(0, 8)}`));
+    await expect.poll(async () => (await monthLoads()).length).toBe(1);
+    expect((await monthLoads())[0].query.date).toMatch(new RegExp(`^${first.slice(0, 8)}`));
     // The seeded days as the service judged them; the chosen day stays today.
     await expect(page.getByTestId(`calendar.day.${dayOf(first, 3)}-cell-emoji`)).toHaveText('🥑');
     await expect(page.getByTestId(`calendar.day.${dayOf(first, 5)}-cell-emoji`)).toHaveText('😡');
@@ -58,9 +59,19 @@ test.describe('calendar and meal tracker', () => {
     ]) {
       await expect(page.getByTestId(`calendar.summary.${key}.value`)).toHaveText(value);
     }
+    await expect(page.getByTestId('calendar.strip-swatch')).toHaveCSS(
+      'background-color',
+      'rgb(236, 163, 153)',
+    );
+    await expect(page.getByTestId('calendar.strip-label')).toHaveText('1.515');
+    await expect(page.getByTestId('calendar.mood.caption')).toHaveText('Very happy');
     expect(await discColour(page, dayOf(first, 3))).toBe(DARK);
     await expect(page.getByTestId('calendar.today')).toBeInViewport({ ratio: 1 });
+    // The mood is the day's, and only shown.
+    await page.getByTestId('calendar.mood.star.2').tap({ force: true });
+    await expect(page.getByTestId('calendar.mood.caption')).toHaveText('Very happy');
     expect(await gets('/calendar')).toHaveLength(0);
+    expect(await requests('/users/profiles')).toHaveLength(0);
     await page.screenshot({ path: 'e2e/artifacts/calendar-past-day.png' });
 
     // Its meal diary: that day asked for and shown, with the chip back to today.
@@ -100,6 +111,8 @@ test.describe('calendar and meal tracker', () => {
     await expectStatus(page, 'Nothing tracked');
 
     await expect(page.getByTestId('calendar.status-text')).toHaveCSS('color', 'rgb(200, 200, 200)');
+    await expect(page.getByTestId('calendar.mood.caption')).toHaveText('Sad');
+    await expect(page.getByTestId('calendar.strip-label')).toHaveText('440');
 
     await clearRequests();
     await tapChip(page, 'calendar.today');
@@ -107,7 +120,7 @@ test.describe('calendar and meal tracker', () => {
     await expectStatus(page, 'The day is under way');
     expect(await discColour(page, today)).toBe(DARK);
     await expect(page.getByTestId('calendar.today')).not.toBeInViewport();
-    expect((await gets('/calendar')).map((r) => r.query.date)).toContain(today);
+    expect((await monthLoads()).map((r) => r.query.date)).toContain(today);
 
     // A day chosen, then the meal tracker from the side menu: today, no chip.
     await swipeToPreviousMonth(page);
@@ -127,13 +140,17 @@ test.describe('calendar and meal tracker', () => {
     await expectStatus(page, 'The day is under way');
   });
 
-  test('the info sheet explains the calendar', async ({ page }) => {
+  test('the info sheets explain the calendar and the test strip', async ({ page }) => {
     await openSeededCalendar(page);
     await page.getByTestId('calendar.info').tap();
     await expect(page.getByTestId('calendar.info-sheet-text')).toContainText('🥑 is a good day');
     await page.screenshot({ path: 'e2e/artifacts/calendar-info.png' });
     await page.getByTestId('calendar.info-sheet-close').tap();
     await expect(page.getByTestId('calendar.info-sheet-text')).toHaveCount(0);
+    await page.getByTestId('calendar.strip-info').tap();
+    await expect(page.getByTestId('calendar.strip-sheet-title')).toBeVisible();
+    await page.getByTestId('calendar.strip-sheet-close').tap();
+    await expect(page.getByTestId('calendar.strip-sheet-title')).toHaveCount(0);
   });
 });
 
@@ -154,8 +171,8 @@ test.describe('west of Greenwich', () => {
 
   test('the day chosen is the day sent and the day shown', async ({ page }) => {
     const { today, first } = await openSeededCalendar(page, 'America/Los_Angeles');
-    await expect.poll(async () => (await gets('/calendar')).length).toBe(1);
-    expect((await gets('/calendar'))[0].query.date).toBe(today);
+    await expect.poll(async () => (await monthLoads()).length).toBe(1);
+    expect((await monthLoads())[0].query.date).toBe(today);
     expect(await discColour(page, today)).toBe(DARK);
 
     await swipeToPreviousMonth(page);

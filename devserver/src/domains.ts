@@ -5,6 +5,7 @@
 import { authRoutes } from './auth';
 import { calendarControls, calendarRoutes } from './calendar';
 import { chatControls } from './chat';
+import { dayControls } from './day';
 import { diaryControls, diaryRoutes } from './diary';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
@@ -23,6 +24,7 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'users', routes: usersRoutes },
   { name: 'settings', routes: settingsRoutes },
   { name: 'test', controls: testRoutes },
+  { name: 'day', controls: dayControls },
   { name: 'diary', routes: diaryRoutes, controls: diaryControls },
   { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
   { name: 'chat', controls: chatControls },

@@ -1,5 +1,5 @@
 // The request context handlers see, the failures they throw, and a tiny router.
-import type { Clock } from './clock';
+import type { ShiftedClock } from './clock';
 import type { FaultSwitch } from './faults';
 import type { SignInLimits } from './limits';
 import { message, type MessageKey, type MessageVars } from './messages';
@@ -12,7 +12,7 @@ export interface Service {
   store: Store;
   faults: FaultSwitch;
   requests: RequestLog;
-  clock: Clock;
+  clock: ShiftedClock;
   log: (line: string) => void;
   testMode: boolean;
   limits: SignInLimits;
@@ -92,6 +92,8 @@ export interface Route {
   handler: Handler;
   /** The largest request body the call takes, in bytes. */
   maxBodyBytes: number;
+  /** How long a client may keep a success answer (seconds); unset: never kept. */
+  cacheSeconds?: number;
 }
 
 export class Router {
@@ -102,9 +104,12 @@ export class Router {
     method: string,
     path: string,
     handler: Handler,
-    { maxBodyBytes = DEFAULT_MAX_BODY_BYTES }: { maxBodyBytes?: number } = {},
+    {
+      maxBodyBytes = DEFAULT_MAX_BODY_BYTES,
+      cacheSeconds,
+    }: { maxBodyBytes?: number; cacheSeconds?: number } = {},
   ): this {
-    this.routes.set(`${method.toUpperCase()} ${path}`, { handler, maxBodyBytes });
+    this.routes.set(`${method.toUpperCase()} ${path}`, { handler, maxBodyBytes, cacheSeconds });
     return this;
   }
 

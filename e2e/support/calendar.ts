@@ -57,6 +57,8 @@ export async function signInWithMonth(page: Page, first: string) {
   await setCalendar(created.token, { plan: TEST_PLAN, days });
   await clearRequests();
   await page.goto('/');
+  // The dashboard's diary has asked for its day: what comes next is the test's own.
+  await expect.poll(async () => (await gets('/calendar')).some((r) => r.query.one_day)).toBe(true);
   return created;
 }
 
@@ -77,6 +79,11 @@ export async function openFromMenu(page: Page, header: string, route: string): P
   await page.getByTestId(`${header}-menu`).locator('visible=true').tap();
   await page.getByTestId(`side-menu-row-${route}`).tap();
   await expect(page.getByTestId(`screen-${route}`).locator('visible=true')).toBeVisible();
+}
+
+/** The calendar's month loads the service has seen since the log was cleared. */
+export async function monthLoads(): Promise<SeenRequest[]> {
+  return (await gets('/calendar')).filter((r) => r.query.date !== undefined);
 }
 
 /** The GET requests of a path the service has seen since the log was cleared. */

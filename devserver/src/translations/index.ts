@@ -1,8 +1,12 @@
 // The translation tables the service delivers: one file per area of the app (the core,
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
+import { bodyValues } from './bodyValues';
 import { calendar } from './calendar';
 import { core } from './core';
+import { day } from './day';
+import { fasting } from './fasting';
+import { home } from './home';
 import { diary } from './diary';
 import { form } from './form';
 import { kit } from './kit';
@@ -23,6 +27,9 @@ export const DEFAULT_LANG: Lang = 'en';
 
 export const areas: Readonly<Record<string, TranslationArea>> = {
   core,
+  day,
+  fasting,
+  home,
   kit,
   shell,
   form,
@@ -31,6 +38,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   diary,
   calendar,
   support,
+  bodyValues,
 };
 
 /** A language the service speaks, or the default one. */

@@ -12,12 +12,14 @@ import { SideStripe } from '../../components/SideStripe';
 import { appState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
 import { getToday } from '../../utils/dates';
+import { MoodPicker } from '../../widgets/day';
 import { NutritionSummary } from '../../widgets/diary';
 import { CalendarInfoModal } from './CalendarInfoModal';
 import { firstWeekday, monthTitle, sameMonth, setUpCalendarLocale, yearOf } from './calendarLocale';
 import { statusColor } from './dayLook';
 import { DayStatus } from './DayStatus';
 import { MONTH_HEIGHT, MonthCalendar } from './MonthCalendar';
+import { TestStripColorRow } from './TestStripColorRow';
 
 export interface CalendarViewProps {
   data: CalendarMonth;
@@ -108,7 +110,15 @@ export const CalendarView = observer(function CalendarView({
             />
             <View style={styles.footer} testID="calendar.footer">
               <DayStatus status={selected?.status} testID="calendar.status" />
-              <NutritionSummary data={selected} style={styles.summary} testID="calendar.summary" />
+              <TestStripColorRow idx={selected?.test_result} testID="calendar.strip" />
+              <NutritionSummary data={selected} testID="calendar.summary" />
+              <MoodPicker
+                disabled
+                defaultMood
+                moodValue={selected?.mood}
+                style={styles.mood}
+                testID="calendar.mood"
+              />
             </View>
           </>
         )}
@@ -133,5 +143,5 @@ const styles = StyleSheet.create({
   month: { flex: 1 },
   preparing: { height: MONTH_HEIGHT, justifyContent: 'center' },
   footer: { gap: 20 },
-  summary: { marginTop: 10 },
+  mood: { marginHorizontal: Layout.padding },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { partId } from '../../components/testIds';
-import { drawIcon, Menu } from '../../icons/core';
+import { drawIcon } from '../../icons/core';
+import { Menu } from '../../icons/sets';
 import { Colors, Styles } from '../../theme';
 import { dateToLocal } from '../../utils/dates';
 
