@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 import type { CalendarDay, CalendarMonth } from '../../api/records';
@@ -47,6 +47,7 @@ export const CalendarView = observer(function CalendarView({
   const [preparing, setPreparing] = useState(true);
   const [infoShown, setInfoShown] = useState(false);
   const [shownMonth, setShownMonth] = useState(getToday);
+  const shown = useRef(shownMonth);
   useEffect(() => {
     const timer = setTimeout(() => setPreparing(false), 0);
     return () => clearTimeout(timer);
@@ -57,11 +58,10 @@ export const CalendarView = observer(function CalendarView({
       // Only once a single month is in view; the month already shown is no change.
       if (months.length !== 1) return;
       const day = months[0].dateString;
-      setShownMonth((shown) => {
-        if (sameMonth(shown, day)) return shown;
-        init(day, true);
-        return day;
-      });
+      if (sameMonth(shown.current, day)) return;
+      shown.current = day;
+      setShownMonth(day);
+      init(day, true);
     },
     [init],
   );
