@@ -108,7 +108,7 @@ test.describe('calendar and meal tracker', () => {
     await swipeToPreviousMonth(page);
     await expect(page.getByTestId('calendar.month')).toHaveText(monthName(first));
     await page.getByTestId(`calendar.day.${dayOf(first, 9)}`).tap();
-    await expectStatus(page, 'Nothing tracked');
+    await expectStatus(page, 'Nothing here yet');
 
     await expect(page.getByTestId('calendar.status-text')).toHaveCSS('color', 'rgb(200, 200, 200)');
     await expect(page.getByTestId('calendar.mood.caption')).toHaveText('Sad');

@@ -43,7 +43,7 @@ test.describe('faults of the calendar', () => {
       await openFromMenu(page, 'Home-header', 'Calendar');
       await seenMonthLoad();
       await expect(page.getByTestId(`calendar.day.${today}-cell-number`)).toBeVisible();
-      await expectStatus(page, 'Nothing tracked');
+      await expectStatus(page, 'Nothing here yet');
       await expectGauge(page, '0%');
       await expectNoToast(page);
       await expectLiveApp(page);

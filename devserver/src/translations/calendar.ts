@@ -2,7 +2,8 @@
 // explanation.
 export const calendar = {
   en: {
-    NOT_ACTIVE: 'Nothing tracked',
+    // Also the text of an empty shop.
+    NOT_ACTIVE: 'Nothing here yet',
     NEGATIVE: 'A day off the diet',
     NEUTRAL: 'Could be better',
     POSITIVE: 'A good day',
@@ -11,7 +12,7 @@ export const calendar = {
       'Each day with meals in your diary is judged against your daily targets. 🥑 is a good day: within your carbohydrate target and close to your energy target. 😡 is a day over your targets or far under your energy target. Today, while it is under way, stands on a white circle. Tap a day to see its gauges, its test strip and its mood, and open its meal diary with the button beside its status.',
   },
   ru: {
-    NOT_ACTIVE: 'Нет записей',
+    NOT_ACTIVE: 'Пока ничего нет',
     NEGATIVE: 'День мимо диеты',
     NEUTRAL: 'Могло быть лучше',
     POSITIVE: 'Хороший день',
