@@ -3,6 +3,8 @@
 // "/__test__") that seed what browser tests need. Add a domain as one line, in any
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
+import { faqControls, faqRoutes } from './faq';
+import { filesControls, filesRoutes } from './files';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
 import { testRoutes } from './testApi';
@@ -19,6 +21,8 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'auth', routes: authRoutes },
   { name: 'users', routes: usersRoutes },
   { name: 'settings', routes: settingsRoutes },
+  { name: 'files', routes: filesRoutes, controls: filesControls },
+  { name: 'faq', routes: faqRoutes, controls: faqControls },
   { name: 'test', controls: testRoutes },
 ];
 
