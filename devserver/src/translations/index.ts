@@ -1,6 +1,7 @@
 // The translation tables the service delivers: one file per area of the app (the core,
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
+import { avatar } from './avatar';
 import { core } from './core';
 import { kit } from './kit';
 import { shell } from './shell';
@@ -16,6 +17,7 @@ export type Lang = keyof typeof LANGUAGES;
 export const DEFAULT_LANG: Lang = 'en';
 
 export const areas: Readonly<Record<string, TranslationArea>> = {
+  avatar,
   core,
   kit,
   shell,
