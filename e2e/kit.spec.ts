@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { settled } from './support/motion';
 import { centreOf, retypeInto, swipe, typeInto } from './support/person';
 
 const ARTIFACTS = 'e2e/artifacts';
@@ -15,18 +16,6 @@ async function swipeWheel(page: Page, wheel: string, dy: number) {
 }
 
 /** Waits until an element has stopped moving (a sheet that slides in). */
-async function settled(page: Page, testID: string) {
-  let last = '';
-  await expect
-    .poll(async () => {
-      const now = JSON.stringify(await page.getByTestId(testID).boundingBox());
-      const same = now === last;
-      last = now;
-      return same;
-    })
-    .toBe(true);
-}
-
 test.describe('widget kit', () => {
   test.beforeEach(async ({ page }) => {
     await page.goto('/__dev/kit');

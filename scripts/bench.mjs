@@ -9,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
+import { chatBench } from './bench-chat.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -231,6 +232,7 @@ async function main() {
     const appBundle = mainBundle(dirs.app);
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
+    const chat = await chatBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
       date: new Date().toISOString(),
@@ -266,6 +268,12 @@ async function main() {
         signedIn: round(median(runs.signedIn.map((r) => r.heap)) / 2 ** 20, 2),
       },
       userStore: store,
+      chat: {
+        ...chat,
+        firstDrawMs: round(chat.firstDrawMs),
+        scrollFps: round(chat.scrollFps),
+        longestFrameMs: round(chat.longestFrameMs),
+      },
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -347,6 +355,14 @@ function printTable(r) {
       '',
       `${r.userStore.record.redrawn} re-drawn`,
       '1',
+    ],
+    [`coach chat, ${r.chat.history} messages: first draw (ms)`, r.chat.firstDrawMs, '', '', ''],
+    [
+      'coach chat: scroll frame rate (fps)',
+      r.chat.scrollFps,
+      '',
+      `longest ${r.chat.longestFrameMs} ms`,
+      '',
     ],
   ];
   const w = [44, 10, 10, 12, 8];

@@ -3,6 +3,7 @@
 // "/__test__") that seed what browser tests need. Add a domain as one line, in any
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
+import { chatControls } from './chat';
 import { faqControls, faqRoutes } from './faq';
 import { filesControls, filesRoutes } from './files';
 import { Router } from './router';
@@ -24,6 +25,7 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'files', routes: filesRoutes, controls: filesControls },
   { name: 'faq', routes: faqRoutes, controls: faqControls },
   { name: 'test', controls: testRoutes },
+  { name: 'chat', controls: chatControls },
 ];
 
 /** Every domain's routes in one router each: the REST interface and the controls. */

@@ -25,7 +25,8 @@ function masked(value: unknown): unknown {
   );
 }
 
-function kept(body: unknown): unknown {
+/** The body, or a note of its size when it is too large to keep. */
+export function kept(body: unknown): unknown {
   const size = Buffer.byteLength(JSON.stringify(body));
   return size > MAX_KEPT_BODY_BYTES ? `(a body of ${size} bytes, not kept)` : body;
 }

@@ -268,7 +268,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  const sockets$ = attachSocketEndpoint(server, service.log);
+  const sockets$ = attachSocketEndpoint(server, service);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

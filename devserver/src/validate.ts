@@ -79,8 +79,15 @@ export const birthday: Check = (v, now) => {
   return (v as string) > today || (v as string) < earliest ? BIRTHDAY_MISS : v;
 };
 
-const name: ValueCheck = (v) =>
-  typeof v === 'string' && v.trim().length <= 100 ? v.trim() : INVALID;
+export const MAX_NAME_LENGTH = 100;
+const NAME_MISS = new OutOfRange((lang) => message(lang, 'NAME_LENGTH', { max: MAX_NAME_LENGTH }));
+
+/** A name is kept without surrounding blanks; it may be empty. Length counts characters. */
+const name: ValueCheck = (v) => {
+  if (typeof v !== 'string') return INVALID;
+  const trimmed = v.trim();
+  return [...trimmed].length > MAX_NAME_LENGTH ? NAME_MISS : trimmed;
+};
 const step: ValueCheck = (v) => (v === 'complete' ? v : numberIn(0, 3, true)(v));
 
 /** The user record's fields the app writes (PUT "/users"); `avatar` is checked by its handler. */

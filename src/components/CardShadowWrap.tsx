@@ -47,48 +47,49 @@ export function CardShadowWrap({
   style,
   testID,
 }: CardShadowWrapProps) {
+  const cardStyle = [styles.card, shadowOnCard ? Styles.boxShadow : null, contentStyle];
+  const body = noScroll ? (
+    children
+  ) : (
+    <View style={styles.fill}>
+      <ScrollView
+        testID={partId(testID, 'scroll')}
+        style={styles.fill}
+        showsVerticalScrollIndicator={false}
+        bounces={bounces}
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[styles.grow, scrollStyle]}
+      >
+        {/* The content takes the touches that start on it, so they never press the card. */}
+        <TouchSink style={styles.grow} testID={partId(testID, 'content')}>
+          {children}
+        </TouchSink>
+      </ScrollView>
+      {needGradient ? (
+        <>
+          <EdgeGradient testID={partId(testID, 'fade-bottom')} style={styles.fadeBottom} />
+          <EdgeGradient testID={partId(testID, 'fade-top')} dir="top" style={styles.fadeTop} />
+        </>
+      ) : null}
+    </View>
+  );
   return (
     <View
       style={[styles.box, shadowOnCard ? null : Styles.boxShadow, style]}
       testID={partId(testID, 'shadow')}
     >
-      <Pressable
-        testID={testID}
-        disabled={!onPress}
-        onPress={onPress}
-        style={[styles.card, shadowOnCard ? Styles.boxShadow : null, contentStyle]}
-      >
-        {noScroll ? (
-          children
-        ) : (
-          <View style={styles.fill}>
-            <ScrollView
-              testID={partId(testID, 'scroll')}
-              style={styles.fill}
-              showsVerticalScrollIndicator={false}
-              bounces={bounces}
-              nestedScrollEnabled
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[styles.grow, scrollStyle]}
-            >
-              {/* The content takes the touches that start on it, so they never press the card. */}
-              <TouchSink style={styles.grow} testID={partId(testID, 'content')}>
-                {children}
-              </TouchSink>
-            </ScrollView>
-            {needGradient ? (
-              <>
-                <EdgeGradient testID={partId(testID, 'fade-bottom')} style={styles.fadeBottom} />
-                <EdgeGradient
-                  testID={partId(testID, 'fade-top')}
-                  dir="top"
-                  style={styles.fadeTop}
-                />
-              </>
-            ) : null}
-          </View>
-        )}
-      </Pressable>
+      {onPress ? (
+        <Pressable testID={testID} onPress={onPress} style={cardStyle}>
+          {body}
+        </Pressable>
+      ) : (
+        // A card without an action is no control: a disabled pressable would mark all of
+        // its content disabled to assistive technology (and to browser tests).
+        <View testID={testID} style={cardStyle}>
+          {body}
+        </View>
+      )}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import { tk } from '../utils/translationKey';
+
 /** One side-menu row: the label's translation key, the `Menu` glyph key, the colour index. */
 export interface MenuEntry {
   name: string;
@@ -11,13 +13,13 @@ export interface MenuEntry {
  * `Colors.colorsList`, modulo its length.
  */
 export const menuData = Object.freeze({
-  Home: { name: 'home_screen', icon: 'home', index: 0 },
-  Calendar: { name: 'calendar', icon: 'calendar', index: 1 },
-  UserCondition: { name: 'user_condition', icon: 'user', index: 2 },
-  MealTracker: { name: 'meal_tracker', icon: 'meal', index: 3 },
-  Market: { name: 'shop_screen', icon: 'market', index: 4 },
-  Consultation: { name: 'Consultation', icon: 'phone', index: 5 },
-  Support: { name: 'Support', icon: 'support', index: 5 },
+  Home: { name: tk('home_screen'), icon: 'home', index: 0 },
+  Calendar: { name: tk('calendar'), icon: 'calendar', index: 1 },
+  UserCondition: { name: tk('user_condition'), icon: 'user', index: 2 },
+  MealTracker: { name: tk('meal_tracker'), icon: 'meal', index: 3 },
+  Market: { name: tk('shop_screen'), icon: 'market', index: 4 },
+  Consultation: { name: tk('Consultation'), icon: 'phone', index: 5 },
+  Support: { name: tk('Support'), icon: 'support', index: 5 },
 } satisfies Record<string, MenuEntry>);
 
 export type MenuKey = keyof typeof menuData;

@@ -1,9 +1,10 @@
 // Fixed tables from the values that travel in records to translation keys or colours.
 // Readers iterate them in declaration order.
+import { tk } from './translationKey';
 
 export const ESubscribed = Object.freeze({ sub: 'Подписан', 'no-sub': 'Не подписан' });
 
-export const EGender = Object.freeze({ male: 'Male', female: 'Female' });
+export const EGender = Object.freeze({ male: tk('Male'), female: tk('Female') });
 
 export const ESocialType = Object.freeze({
   facebook: 'FaceBook',
@@ -14,56 +15,56 @@ export const ESocialType = Object.freeze({
 export const EPlatforms = Object.freeze({ android: 'android', ios: 'ios' });
 
 export const EEmoji = Object.freeze({
-  smile_0: 'my_mood',
-  smile_1: 'very_sad',
-  smile_2: 'sad',
-  smile_3: 'normal',
-  smile_4: 'happy',
-  smile_5: 'very_happy',
+  smile_0: tk('my_mood'),
+  smile_1: tk('very_sad'),
+  smile_2: tk('sad'),
+  smile_3: tk('normal'),
+  smile_4: tk('happy'),
+  smile_5: tk('very_happy'),
 });
 
 export const ECPFCParams = Object.freeze({
-  ccal: '#00B2FF',
-  prot: '#00D796',
-  fat: '#FFB800',
-  carb: '#FF6477',
+  [tk('ccal')]: '#00B2FF',
+  [tk('prot')]: '#00D796',
+  [tk('fat')]: '#FFB800',
+  [tk('carb')]: '#FF6477',
 });
 
 export const EMeals = Object.freeze({
-  breakfast: '#00B2FF',
-  lunch: '#00D796',
-  dinner: '#FFB800',
-  snack: '#FF6477',
+  [tk('breakfast')]: '#00B2FF',
+  [tk('lunch')]: '#00D796',
+  [tk('dinner')]: '#FFB800',
+  [tk('snack')]: '#FF6477',
 });
 
-export const EUnits = Object.freeze({ kg: 'kg', g: 'gram', spoon: 'spoon' });
+export const EUnits = Object.freeze({ kg: tk('kg'), g: tk('gram'), spoon: tk('spoon') });
 
 export const EProductMenu = Object.freeze({
-  log_recipe: '#00B2FF',
-  nutrition_values: '#00D796',
-  ingredients: '#FFB800',
-  recipe: '#FF6477',
-  reviews: '#00B2FF',
-  nutrition_facts: '#00D796',
+  [tk('log_recipe')]: '#00B2FF',
+  [tk('nutrition_values')]: '#00D796',
+  [tk('ingredients')]: '#FFB800',
+  [tk('recipe')]: '#FF6477',
+  [tk('reviews')]: '#00B2FF',
+  [tk('nutrition_facts')]: '#00D796',
 });
 
-export const EMainMeasures = Object.freeze({ weight: 'Weight', height: 'Height' });
+export const EMainMeasures = Object.freeze({ weight: tk('Weight'), height: tk('Height') });
 
 export const ESecondaryMeasures = Object.freeze({
-  percent_body_fat: 'Body_fat',
-  activity_type: 'Activity_level',
+  percent_body_fat: tk('Body_fat'),
+  activity_type: tk('Activity_level'),
 });
 
 export const EThirdMeasures = Object.freeze({
-  wrist: 'Wrist',
-  forearm: 'Forearm',
-  shoulder: 'Shoulder',
-  neck: 'Neck',
-  chest: 'Chest',
-  waist: 'Waist',
-  buttocks: 'Buttocks',
-  hip: 'Hip',
-  calf: 'Calf',
+  wrist: tk('Wrist'),
+  forearm: tk('Forearm'),
+  shoulder: tk('Shoulder'),
+  neck: tk('Neck'),
+  chest: tk('Chest'),
+  waist: tk('Waist'),
+  buttocks: tk('Buttocks'),
+  hip: tk('Hip'),
+  calf: tk('Calf'),
 });
 
 export const Measures = Object.freeze({
@@ -73,9 +74,9 @@ export const Measures = Object.freeze({
 });
 
 export const EGoals = Object.freeze({
-  lose: 'GOAL_LOSE',
-  maintain: 'GOAL_MAINTAIN',
-  gain: 'GOAL_GAIN',
+  lose: tk('GOAL_LOSE'),
+  maintain: tk('GOAL_MAINTAIN'),
+  gain: tk('GOAL_GAIN'),
 });
 
 export type MeasureField = keyof typeof Measures;

@@ -11,6 +11,8 @@ export const KEY_PROPS = [
   'btnText',
   'topText',
   'placeholderKey',
+  'infoText',
+  'modalTitle',
 ];
 
 export interface FoundKey {
@@ -20,6 +22,8 @@ export interface FoundKey {
 
 const STRING = String.raw`(?:'((?:\\.|[^'\\])*)'|"((?:\\.|[^"\\])*)"|\x60((?:\\.|[^\x60\\$])*)\x60)`;
 const TRANSLATE_CALL = new RegExp(String.raw`\btranslate\(\s*${STRING}`, 'g');
+/** A key marked in a data table with `tk(...)`, as a value or as the table's own key. */
+const MARKED_KEY = new RegExp(String.raw`\btk\(\s*${STRING}`, 'g');
 const JSX_PROP = new RegExp(
   String.raw`\s(?:${KEY_PROPS.join('|')})=(?:${STRING}|\{\s*${STRING}\s*\})`,
   'g',
@@ -29,7 +33,10 @@ function lineOf(text: string, index: number): number {
   return text.slice(0, index).split('\n').length;
 }
 
-/** Keys in one file's text: literal first arguments of translate, literal key props in JSX. */
+/**
+ * Keys in one file's text: literal first arguments of translate, keys marked with tk
+ * (data tables), literal key props in JSX.
+ */
 export function keysInSource(text: string, file: string, jsx: boolean): FoundKey[] {
   const found: FoundKey[] = [];
   const collect = (re: RegExp) => {
@@ -39,6 +46,7 @@ export function keysInSource(text: string, file: string, jsx: boolean): FoundKey
     }
   };
   collect(TRANSLATE_CALL);
+  collect(MARKED_KEY);
   if (jsx) collect(JSX_PROP);
   return found;
 }

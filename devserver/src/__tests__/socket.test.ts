@@ -1,15 +1,17 @@
 import WebSocket from 'ws';
 import { MAX_MESSAGE_BYTES } from '../ws';
-import { rawExchange, startService, type TestService } from './helpers';
+import { rawExchange, startService, userWith, type TestService } from './helpers';
 
 let service: TestService;
+let token: string;
 beforeEach(async () => {
   service = await startService();
+  token = (await userWith(service, {})).token as string;
 });
 afterEach(() => service.close());
 
 function open(): Promise<WebSocket> {
-  const ws = new WebSocket(`${service.server.url.replace('http', 'ws')}/?token=null`);
+  const ws = new WebSocket(`${service.server.url.replace('http', 'ws')}/?token=${token}`);
   return new Promise((resolve, reject) => {
     ws.once('open', () => resolve(ws));
     ws.once('error', reject);
@@ -27,7 +29,7 @@ const pong = (ws: WebSocket) =>
 describe('chat socket', () => {
   it('closes the socket of a frame with a reserved opcode, and goes on serving', async () => {
     const handshake =
-      'GET /?token=null HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\n' +
+      `GET /?token=${token} HTTP/1.1\r\nHost: 127.0.0.1\r\nUpgrade: websocket\r\n` +
       'Connection: Upgrade\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\n' +
       'Sec-WebSocket-Version: 13\r\n\r\n';
     // FIN with opcode 3, masked, empty: six bytes.

@@ -1,36 +1,13 @@
 import path from 'node:path';
-import {
-  ECPFCParams,
-  EEmoji,
-  EGender,
-  EGoals,
-  EMeals,
-  EProductMenu,
-  EUnits,
-  Measures,
-} from '../../../src/utils/enums';
 import { areas, translations } from '../translations';
 import { dynamicKeys } from '../translations/dynamicKeys';
 import { appKeys, keysInSource } from './keyScan';
 
 const SRC = path.resolve(__dirname, '../../../src');
 
-/** Keys the app takes from its enum tables: values of some, keys of others. */
-const enumKeys = [
-  ...Object.values(EGoals),
-  ...Object.values(EEmoji),
-  ...Object.values(EGender),
-  ...Object.values(EUnits),
-  ...Object.values(Measures),
-  ...Object.keys(EMeals),
-  ...Object.keys(ECPFCParams),
-  ...Object.keys(EProductMenu),
-].map((key) => ({ key, where: 'src/utils/enums.ts' }));
-
 describe('translation tables', () => {
   const used = [
     ...appKeys(SRC, ['devpages']),
-    ...enumKeys,
     ...dynamicKeys.map((key) => ({ key, where: 'devserver/src/translations/dynamicKeys.ts' })),
   ];
 
@@ -41,9 +18,20 @@ describe('translation tables', () => {
     expect(missing).toEqual([]);
   });
 
-  it('finds the keys the app uses so far', () => {
+  it('finds the keys the app uses so far, those of its data tables too', () => {
     const keys = used.map((u) => u.key.toUpperCase());
     expect(keys).toEqual(expect.arrayContaining(['NO_INTERNET', 'KG', '%', 'SM', 'WAIT_PIN_SMS']));
+    // Values of the enum tables, their own keys where those are the keys, the menu's rows.
+    expect(used).toEqual(
+      expect.arrayContaining(
+        [
+          ['GOAL_LOSE', 'src/utils/enums.ts'],
+          ['breakfast', 'src/utils/enums.ts'],
+          ['Male', 'src/utils/enums.ts'],
+          ['home_screen', 'src/navigation/menuData.ts'],
+        ].map(([key, file]) => ({ key, where: expect.stringMatching(`^${file}:\\d+$`) })),
+      ),
+    );
   });
 
   it('both languages have the same upper-case keys, each with a text', () => {
@@ -79,20 +67,25 @@ describe('key scan', () => {
     "<CardTitle title={'Goal'} required />",
     '<LoginForm topText="LOGIN_TEXT" btnText={"Send"} testID="form" />',
     '<Thing subtitle="NOT_A_KEY" />',
+    "const rows = [{ title: tk('IMITATION_title_1'), color: '#FFF' }];",
+    "const EMeals = { [tk('breakfast')]: '#00B2FF', lunch: '#00D796' };",
+    "const notMarked = { title: 'ROW_TITLE', fork: atk('NOT_A_KEY') };",
   ].join('\n');
 
-  it('takes literal translate arguments and key props, and nothing built at run time', () => {
+  it('takes literal translate arguments, marked keys and key props, nothing built at run time', () => {
     const found = keysInSource(source, 'x.tsx', true);
     expect(found.map((f) => f.key)).toEqual([
       'NO_INTERNET',
       'kg',
       'Send',
+      'IMITATION_title_1',
+      'breakfast',
       'LOGIN',
       'Goal',
       'LOGIN_TEXT',
       'Send',
     ]);
-    expect(found[3].where).toBe('x.tsx:6');
+    expect(found[4].where).toBe('x.tsx:11');
   });
 
   it('reads JSX props only in .tsx files', () => {
@@ -100,6 +93,8 @@ describe('key scan', () => {
       'NO_INTERNET',
       'kg',
       'Send',
+      'IMITATION_title_1',
+      'breakfast',
     ]);
   });
 });

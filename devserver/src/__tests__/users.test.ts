@@ -1,7 +1,7 @@
 import { ACTIVITY_FACTORS, computeDiet, fastingPhase, waterNeed } from '../calc';
 import { localDay } from '../clock';
 import { MAX_WATER_GLASSES } from '../users';
-import { BODY_BOUNDS } from '../validate';
+import { BODY_BOUNDS, MAX_NAME_LENGTH } from '../validate';
 import { DAY, START, startService, userWith, type TestService } from './helpers';
 
 let service: TestService;
@@ -65,6 +65,30 @@ describe('PUT /users', () => {
     const reply = await client.call('PUT', '/users', { name: 'Bob', [field]: value });
     expect(reply).toEqual({ error: { message: `Invalid value: ${field}` } });
     expect((await client.call('GET', '/users')).data.name).toBe('Ann');
+  });
+
+  it.each([
+    ['   ', 'en', ''],
+    ['Ё'.repeat(MAX_NAME_LENGTH), 'en', 'Ё'.repeat(MAX_NAME_LENGTH)],
+    // Characters, not UTF-16 units, are counted.
+    [`  ${'😀'.repeat(MAX_NAME_LENGTH)}  `, 'en', '😀'.repeat(MAX_NAME_LENGTH)],
+    ['a'.repeat(MAX_NAME_LENGTH + 1), 'en', { error: 'A name may have at most 100 characters' }],
+    [
+      `${'я'.repeat(MAX_NAME_LENGTH + 1)} `,
+      'ru',
+      { error: 'Имя может содержать не больше 100 символов' },
+    ],
+  ])('name %j (%s) gives %j', async (name, lang, expected) => {
+    const client = await userWith(service, { name: 'Ann', gender: 'female' });
+    const reply = await client.call('PUT', '/users', { gender: 'male', name }, { lang });
+    const stored = (await client.call('GET', '/users')).data;
+    if (typeof expected === 'string') {
+      expect(reply.data).toMatchObject({ name: expected, gender: 'male' });
+    } else {
+      // One bad value refuses the whole change.
+      expect(reply).toEqual({ error: { message: expected.error } });
+      expect(stored).toMatchObject({ name: 'Ann', gender: 'female' });
+    }
   });
 
   it('keeps flags as 0 and 1', async () => {

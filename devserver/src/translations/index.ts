@@ -3,8 +3,12 @@
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { avatar } from './avatar';
 import { core } from './core';
+import { form } from './form';
 import { kit } from './kit';
+import { measuresReminder } from './measuresReminder';
+import { personalData } from './personalData';
 import { shell } from './shell';
+import { support } from './support';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -21,6 +25,10 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   core,
   kit,
   shell,
+  form,
+  personalData,
+  measuresReminder,
+  support,
 };
 
 /** A language the service speaks, or the default one. */

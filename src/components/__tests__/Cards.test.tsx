@@ -110,6 +110,18 @@ describe('CardShadowWrap', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('a card without an action is no control: nothing in it reads as disabled', () => {
+    render(
+      <CardShadowWrap testID="c" noScroll>
+        <Text>inside</Text>
+      </CardShadowWrap>,
+    );
+    const card = screen.getByTestId('c');
+    expect(card.props.accessibilityState?.disabled).toBeUndefined();
+    expect(card.props['aria-disabled']).toBeUndefined();
+    expect(card.props.accessible).toBeFalsy();
+  });
+
   it('lays the caller looks over the card and the box, keeps the 420 px limit and draws the fades', () => {
     render(
       <CardShadowWrap
@@ -132,10 +144,5 @@ describe('CardShadowWrap', () => {
     expect(screen.getByTestId('c-scroll').props.bounces).toBe(false);
     expect(flat(screen.getByTestId('c-fade-bottom'))).toMatchObject({ bottom: -10 });
     expect(flat(screen.getByTestId('c-fade-top'))).toMatchObject({ top: -10 });
-  });
-
-  it('a card without an action ignores touches', () => {
-    render(<CardShadowWrap testID="c" />);
-    expect(screen.getByTestId('c')).toBeDisabled();
   });
 });

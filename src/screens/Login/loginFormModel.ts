@@ -4,16 +4,11 @@ import { apiSendPin } from '../../api/user';
 import { Lifetime } from '../../utils/lifetime';
 import { toast } from '../../utils/toast';
 import { translate } from '../../utils/translate';
+import { messageOf } from '../../utils/errors';
 
 export type SubmitHandler = (phone: string, pin: string) => Promise<unknown>;
 
 const FOUR_DIGITS = /^\d{4}$/;
-
-function messageOf(e: unknown): string {
-  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e ?? '');
-}
 
 /**
  * The state of the sign-in form: the phone, the PIN request and the PIN entry. Android

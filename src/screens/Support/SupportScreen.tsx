@@ -1,4 +1,49 @@
-import { placeholderScreen } from '../placeholder';
+import { useIsFocused } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { Styles } from '../../theme';
+import { useViewModel } from '../../utils/lifetime';
+import { translate } from '../../utils/translate';
+import { ChatModel } from './chatModel';
+import { ChatView } from './ChatView';
 
-// PLACEHOLDER: the screen of the route "Support" takes this place.
-export const SupportScreen = placeholderScreen('Support');
+/** The chat with the coach: its socket opens while the screen is in front. */
+export const SupportScreen = observer(function SupportScreen() {
+  const model = useViewModel(() => new ChatModel());
+  const isFocused = useIsFocused();
+
+  // After the lifetime has begun: its end closes what the mount opened.
+  useEffect(() => model.mount(), [model]);
+
+  useEffect(() => {
+    model.setFocused(isFocused);
+  }, [model, isFocused]);
+
+  return (
+    // Held to the card's bounds: on the web a stack card grows with its content and lets the
+    // page scroll, and the chat's list must scroll within the screen, above the input.
+    <View style={StyleSheet.absoluteFill}>
+      <ScreenLayout
+        testID="screen-Support"
+        contentContainerStyle={styles.content}
+        headerComponent={
+          <ScreenHeader testID="support.header">
+            <Text style={[Styles.title, styles.title]} testID="support.title">
+              {translate('COACH_CHAT')}
+            </Text>
+          </ScreenHeader>
+        }
+      >
+        <ChatView model={model} />
+      </ScreenLayout>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 0 },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,76 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { KeyboardAvoidingView, Platform } from 'react-native';
+import type { ChatModel } from '../chatModel';
+import { ChatView } from '../ChatView';
+
+jest.mock('../../../icons/core', () =>
+  jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
+);
+
+function model(fields: Partial<ChatModel> = {}): ChatModel {
+  return {
+    ready: true,
+    preload: false,
+    chat: [],
+    terminal_message: '',
+    advice_count: 1,
+    sendMessage: jest.fn(),
+    onEndReached: jest.fn(),
+    ...fields,
+  } as unknown as ChatModel;
+}
+
+describe('ChatView', () => {
+  it.each([
+    ['ios', true, 'height'],
+    ['android', false, undefined],
+  ])('on %s the column shrinks for the keyboard: %s', (os, enabled, behavior) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    render(<ChatView model={model()} />);
+    const column = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(column.props).toMatchObject({ enabled, behavior, keyboardVerticalOffset: 90 });
+  });
+
+  it.each([
+    ['a phone sends with the return key', 'ios'],
+    ['the web sends with Enter, not Shift+Enter', 'web'],
+  ])('%s', (_, os) => {
+    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    const sendMessage = jest.fn();
+    render(<ChatView model={model({ sendMessage })} />);
+    const field = screen.getByTestId('support.input');
+    fireEvent.changeText(field, 'hi');
+    if (os === 'web') {
+      const key = (shiftKey: boolean) => ({
+        nativeEvent: { key: 'Enter', shiftKey },
+        preventDefault: jest.fn(),
+      });
+      fireEvent(field, 'keyPress', key(true));
+      expect(sendMessage).not.toHaveBeenCalled();
+      fireEvent(field, 'keyPress', key(false));
+    } else {
+      fireEvent(field, 'submitEditing');
+    }
+    expect(sendMessage).toHaveBeenCalledWith('hi');
+  });
+
+  it('shows a spinner until the first socket opens, then the list with the countdown first', () => {
+    const { rerender } = render(<ChatView model={model({ ready: false })} />);
+    expect(screen.getByTestId('support.spinner')).toBeTruthy();
+    expect(screen.queryByTestId('support.list')).toBeNull();
+    rerender(
+      <ChatView
+        model={model({
+          chat: [{ id: 7, type: 'user', message: 'mine' }],
+          terminal_message: 'Next in 00:00:09',
+          advice_count: 0,
+        })}
+      />,
+    );
+    expect(screen.getByTestId('support.message.countdown-text')).toHaveTextContent(
+      'Next in 00:00:09',
+    );
+    expect(screen.getByTestId('support.message.7-text')).toHaveTextContent('mine');
+    expect(screen.getByTestId('support.input').props.editable).toBe(false);
+  });
+});

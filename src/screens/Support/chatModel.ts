@@ -1,0 +1,230 @@
+// The coach chat's state and rules: the loaded history, paging back through it, the
+// messages the service pushes, and the allowance with its countdown to the next
+// consultation.
+import { action, makeObservable, observable, observableRef } from 'mobx';
+import { Keyboard } from 'react-native';
+import { storage } from '../../platform/storage';
+import { logEvent } from '../../services/analytics';
+import { userState } from '../../stores';
+import { computedTime } from '../../utils/dates';
+import { Lifetime } from '../../utils/lifetime';
+import { devLog } from '../../utils/log';
+import { wsEndpoint } from '../../utils/settings';
+import { translate } from '../../utils/translate';
+import { ChatConnection, type ChatConnectionOptions } from './chatConnection';
+import type { ChatEntry, ChatPagination, ServiceFrame } from './chatFrames';
+
+export const TICK_MS = 1000;
+export const POLL_MS = 5000;
+
+type History = Extract<ServiceFrame, { type: 'get_history' }>;
+
+/** The entries of `list` whose id `held` has not (entries without an id always count as new). */
+function unheld(list: readonly ChatEntry[], held: readonly ChatEntry[]): ChatEntry[] {
+  const ids = new Set(held.map((e) => e.id).filter((id) => id !== undefined));
+  return list.filter((e) => {
+    if (e.id === undefined) return true;
+    if (ids.has(e.id)) return false;
+    ids.add(e.id);
+    return true;
+  });
+}
+
+export type ChatModelOptions = Partial<
+  Pick<ChatConnectionOptions, 'address' | 'readToken' | 'frameToken' | 'createSocket' | 'random'>
+>;
+
+export class ChatModel {
+  /** The first socket has opened; stays true while the screen lives. */
+  ready = false;
+  /** An older page was asked for and has not arrived. */
+  preload = false;
+  /** The current socket was closed by the service or the network. */
+  wsClosed = true;
+  /** The loaded entries, newest first. */
+  chat: ChatEntry[] = [];
+  pagination: ChatPagination = {};
+  /** Consultations left; 0 or absent locks the input. */
+  advice_count = 0;
+  /** The countdown entry's text; empty when there is none. */
+  terminal_message = '';
+
+  /** The screen's time: its end closes the socket and stops the countdown. */
+  readonly lifetime = new Lifetime();
+  private readonly connection: ChatConnection;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private focused = false;
+  private mounted = false;
+
+  constructor(options: ChatModelOptions = {}) {
+    makeObservable<ChatModel, 'handleFrame' | 'opened' | 'closed' | 'countdown' | 'mergeHistory'>(
+      this,
+      {
+        ready: observable,
+        preload: observable,
+        wsClosed: observable,
+        chat: observableRef,
+        pagination: observableRef,
+        advice_count: observable,
+        terminal_message: observable,
+        onEndReached: action,
+        handleFrame: action,
+        opened: action,
+        closed: action,
+        countdown: action,
+        mergeHistory: action,
+      },
+    );
+    this.connection = new ChatConnection({
+      address: options.address ?? wsEndpoint,
+      readToken: options.readToken ?? (() => storage.getItem('token')),
+      frameToken: options.frameToken ?? (() => userState.user.token),
+      createSocket: options.createSocket,
+      random: options.random,
+      onOpen: (reconnection) => this.opened(reconnection),
+      onFrame: (frame, reconnection) => this.handleFrame(frame, reconnection),
+      onClosed: () => this.closed(),
+    });
+  }
+
+  /** The screen appeared, in front; the end of its lifetime unmounts it. */
+  mount(): void {
+    this.lifetime.onEnd(() => this.unmount());
+    this.mounted = true;
+    this.focused = true;
+    logEvent('chat');
+    this.openSocket();
+  }
+
+  /** The screen went: the socket closes and the countdown stops. */
+  unmount(): void {
+    this.mounted = false;
+    this.focused = false;
+    this.closeSocket();
+    this.cancelTimer();
+  }
+
+  /** The screen came to the front or left it. The countdown goes on either way. */
+  setFocused(focused: boolean): void {
+    if (!this.mounted || focused === this.focused) return;
+    this.focused = focused;
+    if (focused) this.openSocket();
+    else this.closeSocket();
+  }
+
+  /** Sends the text as typed; an empty one sends nothing. Fails while no socket is open. */
+  sendMessage = (text: string): void => {
+    if (text === '') return;
+    this.connection.send({ type: 'message', message: text });
+  };
+
+  /** The list reached its oldest end: asks for the page before the oldest loaded entry. */
+  onEndReached = (): void => {
+    // One older page at a time: the reply to the pending one decides what comes next.
+    if (this.preload) return;
+    const { page = 0, pages = 0 } = this.pagination;
+    if (page >= pages) return;
+    const oldest = this.chat[this.chat.length - 1];
+    try {
+      this.connection.send({ type: 'get_history', id: oldest?.id ?? null });
+      this.preload = true;
+    } catch (e) {
+      // Not sent: the next time the list reaches its end asks again.
+      devLog('chat: the older page was not asked for', String(e));
+    }
+  };
+
+  private openSocket(): void {
+    this.wsClosed = false;
+    this.connection.open();
+  }
+
+  private closeSocket(): void {
+    Keyboard.dismiss();
+    this.connection.close();
+  }
+
+  private opened(_reconnection: boolean): void {
+    this.ready = true;
+    this.wsClosed = false;
+  }
+
+  private closed(): void {
+    this.wsClosed = true;
+    // The older page asked for on that socket will not come.
+    this.preload = false;
+  }
+
+  private handleFrame(frame: ServiceFrame, reconnection: boolean): void {
+    switch (frame.type) {
+      case 'get_history':
+        if (!frame.advice_count) this.countdown(frame.next_chat_time);
+        this.mergeHistory(frame, reconnection);
+        return;
+      case 'message': {
+        const id = frame.id ?? frame.data.id;
+        if (id !== undefined && this.chat.some((e) => e.id === id)) return;
+        this.chat = [frame.data, ...this.chat];
+        return;
+      }
+      case 'check_advice_count':
+        if (frame.advice_count && frame.advice_count > 0) {
+          this.cancelTimer();
+          this.terminal_message = '';
+        } else if (!this.timer) {
+          // The allowance ran out with the last message: count down to the next one.
+          this.countdown(frame.next_chat_time);
+        }
+        this.advice_count = frame.advice_count ?? 0;
+        return;
+    }
+  }
+
+  private mergeHistory(frame: History, reconnection: boolean): void {
+    if (frame.older) {
+      this.chat = [...this.chat, ...unheld(frame.data, this.chat)];
+    } else if (reconnection && this.chat.length) {
+      // The list stays; what was pushed while the socket was down goes first. When none of
+      // the page is held, older entries may be missing in between: the page replaces the list.
+      const heldAt = frame.data.findIndex(
+        (e) => e.id !== undefined && this.chat.some((held) => held.id === e.id),
+      );
+      if (heldAt < 0 && frame.data.length) {
+        this.chat = frame.data;
+        this.pagination = frame.pagination;
+      } else if (heldAt > 0) {
+        this.chat = [...unheld(frame.data.slice(0, heldAt), this.chat), ...this.chat];
+      }
+      this.advice_count = frame.advice_count ?? 0;
+      return;
+    } else {
+      this.chat = frame.data;
+    }
+    this.pagination = frame.pagination;
+    this.advice_count = frame.advice_count ?? 0;
+    this.preload = false;
+  }
+
+  /** One step of the countdown to the next consultation, then of the poll at zero. */
+  private countdown(seconds: number | undefined): void {
+    this.cancelTimer();
+    const left = seconds && seconds > 0 ? Math.floor(seconds) : 0;
+    if (left > 0) {
+      this.timer = this.lifetime.setTimeout(() => this.countdown(left - 1), TICK_MS);
+      this.terminal_message = translate(
+        'APP_NEXT_CONSULTATION_MESSAGE',
+        'change',
+        computedTime(left, true, ':'),
+      );
+      return;
+    }
+    this.timer = this.lifetime.setTimeout(() => this.countdown(0), POLL_MS);
+    this.terminal_message = translate('APP_CONSULTATION_SOON_ACTIVE');
+    if (this.connection.isOpen) this.connection.send({ type: 'check_advice_count' });
+  }
+
+  private cancelTimer(): void {
+    this.lifetime.clear(this.timer);
+    this.timer = null;
+  }
+}
