@@ -39,6 +39,10 @@ test.describe('questions and answers', () => {
       'A pale colour: few ketones.',
     );
     await expect(page.getByTestId('faq.title')).toHaveText('FAQ');
+    const events = await page.evaluate(() =>
+      window.__velnaTest.analytics.events().filter((e) => e.name === 'faq'),
+    );
+    expect(events).toHaveLength(1);
     await page.screenshot({ path: 'e2e/artifacts/faq-en.png' });
   });
 
