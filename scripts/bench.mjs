@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chatBench } from './bench-chat.mjs';
+import { searchBench } from './bench-search.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -233,6 +234,14 @@ async function main() {
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
     const chat = await chatBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
+    const search = await searchBench(
+      browser,
+      `http://127.0.0.1:${testPort}/__dev/diary`,
+      service,
+      created.token,
+      RUNS,
+      median,
+    );
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
       date: new Date().toISOString(),
@@ -268,6 +277,7 @@ async function main() {
         signedIn: round(median(runs.signedIn.map((r) => r.heap)) / 2 ** 20, 2),
       },
       userStore: store,
+      catalogueSearch: search,
       chat: {
         ...chat,
         firstDrawMs: round(chat.firstDrawMs),
@@ -287,6 +297,8 @@ async function main() {
       },
       bundleGzip: { limit: 3, ratio: result.bundle.gzipRatio, met: result.bundle.gzipRatio <= 3 },
       store: { met: store.field.redrawn === 1 && store.record.redrawn === 1 },
+      // The first rows are drawn in the frame after the answer, at most one frame later.
+      search: { limitFrames: 1, frames: search.frames, met: search.frames <= 1 },
     };
     mkdirSync(path.dirname(RESULTS), { recursive: true });
     writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
@@ -364,6 +376,13 @@ function printTable(r) {
       `longest ${r.chat.longestFrameMs} ms`,
       '',
     ],
+    [
+      `catalogue search: answer to first rows drawn (ms, ${r.catalogueSearch.products} products)`,
+      r.catalogueSearch.frameMs,
+      '',
+      `${r.catalogueSearch.frames} frames`,
+      '≤ 1 frame',
+    ],
   ];
   const w = [44, 10, 10, 12, 8];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(w[i])).join(' ');
@@ -376,7 +395,7 @@ function printTable(r) {
   console.log('\nlargest parts of the main bundle (minified KB):');
   for (const m of r.largestModules) console.log(`  ${String(m.kb).padStart(7)}  ${m.name}`);
   console.log(
-    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}`,
+    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}, search ${r.budgets.search.met ? 'met' : 'MISSED'}`,
   );
 }
 

@@ -3,7 +3,9 @@
 // "/__test__") that seed what browser tests need. Add a domain as one line, in any
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
+import { calendarControls, calendarRoutes } from './calendar';
 import { chatControls } from './chat';
+import { diaryControls, diaryRoutes } from './diary';
 import { faqControls, faqRoutes } from './faq';
 import { filesControls, filesRoutes } from './files';
 import { Router } from './router';
@@ -25,6 +27,8 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'files', routes: filesRoutes, controls: filesControls },
   { name: 'faq', routes: faqRoutes, controls: faqControls },
   { name: 'test', controls: testRoutes },
+  { name: 'diary', routes: diaryRoutes, controls: diaryControls },
+  { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
   { name: 'chat', controls: chatControls },
 ];
 

@@ -62,6 +62,7 @@ export function changeProfile(user: UserData, changes: Fields, now: number): voi
   for (const [field, value] of Object.entries(changes)) {
     const before = user.profile[field];
     user.profile[field] = value;
+    if (field === 'mood' || field === 'test_result') (user.days[today] ??= {})[field] = value;
     if (!Object.hasOwn(CHART_UNITS, field) || before === value) continue;
     const points = (user.history[field] ??= []);
     const last = points[points.length - 1];
@@ -89,7 +90,7 @@ function chart(user: UserData, key: string) {
 }
 
 /** What the diet needs, or a refusal naming what is missing in the request's language. */
-function dietInput(ctx: RequestContext, user: UserData): DietInput {
+export function dietInput(ctx: RequestContext, user: UserData): DietInput {
   const { weight, height, activity_type } = user.profile;
   const { birthday, gender } = user.fields;
   const missing = [

@@ -3,6 +3,7 @@
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { avatar } from './avatar';
 import { core } from './core';
+import { diary } from './diary';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
@@ -28,6 +29,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   form,
   personalData,
   measuresReminder,
+  diary,
   support,
 };
 
