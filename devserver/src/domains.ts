@@ -5,6 +5,7 @@
 import { authRoutes } from './auth';
 import { calendarControls, calendarRoutes } from './calendar';
 import { chatControls } from './chat';
+import { dayControls } from './day';
 import { diaryControls, diaryRoutes } from './diary';
 import { faqControls, faqRoutes } from './faq';
 import { filesControls, filesRoutes } from './files';
@@ -27,6 +28,7 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'files', routes: filesRoutes, controls: filesControls },
   { name: 'faq', routes: faqRoutes, controls: faqControls },
   { name: 'test', controls: testRoutes },
+  { name: 'day', controls: dayControls },
   { name: 'diary', routes: diaryRoutes, controls: diaryControls },
   { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
   { name: 'chat', controls: chatControls },

@@ -17,6 +17,9 @@ import {
 /** The most glasses of water one day counts. */
 export const MAX_WATER_GLASSES = 40;
 
+/** The shop product that sells the test strips; every user record names it. */
+export const TEST_STRIPS_PRODUCT_ID = 1;
+
 /** The user a request's token names; no token, or an unknown or revoked one, is refused. */
 export function signedInUser(ctx: RequestContext): UserData {
   const user = ctx.service.store.userByToken(ctx.token);
@@ -46,6 +49,7 @@ export function goalRecord(user: UserData, now: number): Fields {
 export function userRecord(user: UserData, now: number, token?: string): Fields {
   return {
     ...(token ? { token } : {}),
+    product_color_id: TEST_STRIPS_PRODUCT_ID,
     ...user.fields,
     info: {
       water_need: waterNeed(user.profile.weight),

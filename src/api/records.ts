@@ -68,7 +68,7 @@ export interface UserRecord {
   advice_qd_count?: number;
   topic?: ChatTopic;
   medical_decision_shown?: Flag;
-  product_color_id?: number;
+  product_color_id?: number | null;
   profile?: ProfileRecord;
   goal?: GoalRecord;
 }

@@ -3,6 +3,9 @@
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { avatar } from './avatar';
 import { core } from './core';
+import { day } from './day';
+import { fasting } from './fasting';
+import { home } from './home';
 import { diary } from './diary';
 import { form } from './form';
 import { kit } from './kit';
@@ -24,6 +27,9 @@ export const DEFAULT_LANG: Lang = 'en';
 export const areas: Readonly<Record<string, TranslationArea>> = {
   avatar,
   core,
+  day,
+  fasting,
+  home,
   kit,
   shell,
   form,
