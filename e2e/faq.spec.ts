@@ -97,12 +97,9 @@ test.describe('questions and answers', () => {
     );
     await expect(page.getByTestId('faq.item.bare.answer')).toHaveText('');
     // Nothing of an answer is put into the page as markup.
-    await expect(page.locator('#root script, #root img, #root iframe, #root object')).toHaveCount(
-      0,
-    );
-    await expect(
-      page.locator('#root [onclick], #root [onerror], #root [href^="javascript"]'),
-    ).toHaveCount(0);
+    const list = page.getByTestId('faq.list');
+    await expect(list.locator('script, img, iframe, object, style')).toHaveCount(0);
+    await expect(list.locator('[onclick], [onerror], [onmouseover], [href]')).toHaveCount(0);
 
     await page.getByText('Pressing this runs nothing.').click();
     const links = page.getByTestId('faq.item.hostile-links.answer').getByRole('link');
