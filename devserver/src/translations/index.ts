@@ -2,6 +2,7 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { avatar } from './avatar';
+import { bodyValues } from './bodyValues';
 import { core } from './core';
 import { day } from './day';
 import { fasting } from './fasting';
@@ -37,6 +38,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   measuresReminder,
   diary,
   support,
+  bodyValues,
 };
 
 /** A language the service speaks, or the default one. */
