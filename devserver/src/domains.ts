@@ -5,12 +5,14 @@
 import { authRoutes } from './auth';
 import { calendarControls, calendarRoutes } from './calendar';
 import { chatControls } from './chat';
+import { consultationControls, consultationRoutes } from './consultation';
 import { dayControls } from './day';
 import { diaryControls, diaryRoutes } from './diary';
 import { faqControls, faqRoutes } from './faq';
 import { filesControls, filesRoutes } from './files';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
+import { shopControls, shopRoutes } from './shop';
 import { testRoutes } from './testApi';
 import { usersRoutes } from './users';
 
@@ -28,6 +30,8 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'files', routes: filesRoutes, controls: filesControls },
   { name: 'faq', routes: faqRoutes, controls: faqControls },
   { name: 'test', controls: testRoutes },
+  { name: 'consultation', routes: consultationRoutes, controls: consultationControls },
+  { name: 'shop', routes: shopRoutes, controls: shopControls },
   { name: 'day', controls: dayControls },
   { name: 'diary', routes: diaryRoutes, controls: diaryControls },
   { name: 'calendar', routes: calendarRoutes, controls: calendarControls },

@@ -3,6 +3,7 @@
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { avatar } from './avatar';
 import { bodyValues } from './bodyValues';
+import { consultation } from './consultation';
 import { core } from './core';
 import { day } from './day';
 import { fasting } from './fasting';
@@ -13,6 +14,7 @@ import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
 import { personalData } from './personalData';
 import { shell } from './shell';
+import { shop } from './shop';
 import { support } from './support';
 
 export type TextTable = Record<string, string>;
@@ -33,6 +35,8 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   home,
   kit,
   shell,
+  consultation,
+  shop,
   form,
   personalData,
   measuresReminder,
