@@ -1,7 +1,7 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-import { openAsUser, signInAs } from '../support/app';
-import { uploads } from '../support/files';
+import { openAccount, pickAvatarFile, userUpdates } from '../support/account';
+import { openAsUser } from '../support/app';
+import { PHOTO, SAMPLE_AVATAR, uploads } from '../support/files';
+import { retypeInto } from '../support/person';
 import { clearFaults, fault, reset } from '../support/service';
 import { expect, test, type Page } from '../support/test';
 import {
@@ -13,30 +13,26 @@ import {
   REPLY_FAULTS,
 } from './helpers';
 
-// The avatar's upload and save, and the questions and answers, meet a misbehaving
-// service: the user reads why an upload or a save failed and keeps the old picture; the
-// questions' quiet load leaves an empty list and no message.
+// The account screen's requests (the avatar's upload and save, the update sent on
+// leaving) and the questions and answers meet a misbehaving service: the user reads why
+// an upload or a save failed and sees the old record again; the questions' quiet load
+// leaves an empty list and no message.
 
-const PHOTO = {
-  name: 'photo.jpg',
-  mimeType: 'image/jpeg',
-  buffer: readFileSync(path.join(__dirname, '../../devserver/public/images/shop/mct-oil.jpg')),
+const ANN = {
+  name: 'Ann',
+  gender: 'female' as const,
+  birthday: '1990-05-31',
+  avatar: SAMPLE_AVATAR,
 };
-const SAMPLE = 'images/reviewers/reviewer.jpg';
 
 async function pickPhoto(page: Page) {
-  await signInAs(page, { avatar: SAMPLE });
-  await page.goto('/__dev/avatar');
-  await expect(page.getByTestId('dev-avatar-ready')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByTestId('dev-avatar').click();
-  await page.getByTestId('dev-avatar-sheet-option-1').click();
-  await (await chooser).setFiles(PHOTO);
+  await openAccount(page, ANN);
+  await pickAvatarFile(page, PHOTO);
 }
 
 async function expectOldPicture(page: Page) {
-  await expect(page.getByTestId('dev-avatar-value')).toHaveText(JSON.stringify(SAMPLE));
-  await expect(page.getByTestId('dev-avatar-image')).toBeVisible();
+  await expect(page.getByTestId('profileEdit.avatar-image')).toBeVisible();
+  await expect(page.getByTestId('profileEdit.avatar-saving')).toHaveCount(0);
 }
 
 test.beforeEach(async () => {
@@ -64,15 +60,30 @@ test.describe('faults of the avatar', () => {
       await expectOldPicture(page);
       expect(await uploads()).toHaveLength(1);
     });
+
+    test(`the update on leaving answering "${kind}" says why over the home screen`, async ({
+      page,
+    }) => {
+      await openAccount(page, ANN);
+      await retypeInto(page.getByTestId('profileEdit.name'), 'Bo');
+      await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
+      await page.getByTestId('profileEdit.header-back').click();
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      await expectFaultToast(page, kind);
+      // The store has the record as it was before the update.
+      await expect(page.getByTestId('home.greeting.name')).toContainText('Ann');
+    });
   }
 
   test('a slow save shows the spinner over the box until it answers', async ({ page }) => {
     await fault({ path: '/users', method: 'PUT', kind: 'slow', delayMs: 1500 });
     await pickPhoto(page);
-    await expect(page.getByTestId('dev-avatar-saving')).toBeVisible();
-    await expect(page.getByTestId('dev-avatar-camera')).toBeVisible();
-    await expect(page.getByTestId('dev-avatar-saving')).toHaveCount(0, { timeout: 5000 });
-    await expect(page.getByTestId('dev-avatar-image')).toBeVisible();
+    await expect(page.getByTestId('profileEdit.avatar-saving')).toBeVisible();
+    // Until the save answers the avatar is the upload's bare id: no picture yet.
+    await expect(page.getByTestId('profileEdit.avatar-camera')).toBeVisible();
+    await expect(page.getByTestId('profileEdit.avatar-saving')).toHaveCount(0, { timeout: 5000 });
+    await expect(page.getByTestId('profileEdit.avatar-image')).toBeVisible();
+    expect(await userUpdates()).toEqual([{ avatar: (await uploads())[0].id }]);
   });
 });
 

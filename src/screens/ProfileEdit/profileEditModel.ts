@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { UserRecord } from '../../api/records';
 import { userState } from '../../stores';
-import { messageOf } from '../../utils/errors';
 import { Lifetime, type HasLifetime } from '../../utils/lifetime';
-import { toast } from '../../utils/toast';
+import { toastFailure } from '../../utils/toast';
 
 type Gender = NonNullable<UserRecord['gender']>;
 
@@ -97,7 +96,7 @@ export class ProfileEditModel implements HasLifetime {
    */
   leave(): void {
     if (this.signingOut || !this.ready) return;
-    userState.updateUser(this.changes).catch((e: unknown) => toast(messageOf(e)));
+    userState.updateUser(this.changes).catch(toastFailure);
   }
 
   /** Signs out; the screen goes with the navigator and sends nothing on its way. */

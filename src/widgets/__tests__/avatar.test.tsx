@@ -42,6 +42,12 @@ afterEach(() => {
 
 const toastText = () => toastStore.current?.text;
 
+/** The address of the picture the box shows (the image view may hold its source in a list). */
+function shownUri(): string {
+  const source = screen.getByTestId('avatar-image').props.source;
+  return (Array.isArray(source) ? source[0] : source).uri;
+}
+
 describe('image upload', () => {
   it('picks with the square 320 settings and sends the file name with the PNG prefix', async () => {
     imagePickerStandIn.answerNext(PICTURE);
@@ -125,9 +131,7 @@ describe('avatar picker', () => {
   it('offers the four choices after calling onOpen, and closing changes nothing', async () => {
     const onOpen = jest.fn();
     renderPicker(onOpen);
-    expect(screen.getByTestId('avatar-image').props.source).toEqual({
-      uri: expect.stringMatching(/images\/reviewers\/reviewer\.jpg$/),
-    });
+    expect(shownUri()).toMatch(/images\/reviewers\/reviewer\.jpg$/);
     fireEvent.press(screen.getByTestId('avatar'));
     await act(flush);
     expect(onOpen).toHaveBeenCalledTimes(1);
@@ -154,7 +158,7 @@ describe('avatar picker', () => {
       await flush();
     });
     expect(screen.queryByTestId('avatar-saving')).toBeNull();
-    expect(screen.getByTestId('avatar-image').props.source.uri).toMatch(/uploads\/ab\.png$/);
+    expect(shownUri()).toMatch(/uploads\/ab\.png$/);
   });
 
   it('removes the avatar at once and saves null', async () => {
@@ -170,7 +174,7 @@ describe('avatar picker', () => {
     renderPicker();
     await choose(1);
     expect(screen.queryByTestId('avatar-saving')).toBeNull();
-    expect(screen.getByTestId('avatar-image').props.source.uri).toMatch(/reviewer\.jpg$/);
+    expect(shownUri()).toMatch(/reviewer\.jpg$/);
     expect(toastText()).toBe('Invalid value: avatar');
   });
 

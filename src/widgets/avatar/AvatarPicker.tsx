@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image } from 'expo-image';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { addHostToPath } from '../../api/images';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { partId } from '../../components/testIds';
@@ -34,7 +35,8 @@ export const AvatarPicker = observer(function AvatarPicker({ onOpen, testID }: A
         <Image
           testID={partId(testID, 'image')}
           source={{ uri }}
-          resizeMode="cover"
+          contentFit="cover"
+          cachePolicy="disk"
           style={styles.image}
         />
       ) : (

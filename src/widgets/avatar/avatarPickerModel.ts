@@ -2,9 +2,8 @@ import { action, computed, makeObservable, observable } from 'mobx';
 import { partId } from '../../components/testIds';
 import { userState } from '../../stores';
 import { showActionSheet } from '../../utils/actionSheet';
-import { messageOf } from '../../utils/errors';
 import { Lifetime, type HasLifetime } from '../../utils/lifetime';
-import { toast } from '../../utils/toast';
+import { toastFailure } from '../../utils/toast';
 import { translate } from '../../utils/translate';
 import { apiUploadImage, ECameraTypes, type CameraSource } from './imageUploader';
 
@@ -84,7 +83,7 @@ export class AvatarPickerModel implements HasLifetime {
     try {
       await userState.updateUser({ avatar });
     } catch (e) {
-      toast(messageOf(e));
+      toastFailure(e);
     }
   }
 }

@@ -7,8 +7,7 @@ import {
   type PickedImage,
 } from '../../platform/imagePicker';
 import { Colors } from '../../theme';
-import { messageOf } from '../../utils/errors';
-import { toast } from '../../utils/toast';
+import { toast, toastFailure } from '../../utils/toast';
 import { translate } from '../../utils/translate';
 
 /** Where a new picture comes from. */
@@ -74,7 +73,7 @@ async function pickAndUpload(
     if (!file || typeof file.id !== 'number') throw { ...INVALID_RESPONSE };
     return file;
   } catch (e) {
-    toast(messageOf(e));
+    toastFailure(e);
     return null;
   }
 }
