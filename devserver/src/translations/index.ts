@@ -10,9 +10,12 @@ import { day } from './day';
 import { fasting } from './fasting';
 import { home } from './home';
 import { diary } from './diary';
+import { dietResult } from './dietResult';
+import { fastingCard } from './fastingCard';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
+import { notifications } from './notifications';
 import { personalData } from './personalData';
 import { shell } from './shell';
 import { shop } from './shop';
@@ -42,6 +45,9 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   form,
   personalData,
   measuresReminder,
+  fastingCard,
+  notifications,
+  dietResult,
   diary,
   support,
   bodyValues,
