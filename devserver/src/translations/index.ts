@@ -4,6 +4,7 @@
 import { account } from './account';
 import { avatar } from './avatar';
 import { bodyValues } from './bodyValues';
+import { calendar } from './calendar';
 import { consultation } from './consultation';
 import { core } from './core';
 import { day } from './day';
@@ -49,6 +50,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   notifications,
   dietResult,
   diary,
+  calendar,
   support,
   bodyValues,
 };
