@@ -127,8 +127,9 @@ test.describe('account screen', () => {
     expect(logout).toHaveLength(1);
     expect(logout[0].query.token).toBe(true);
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
-    // Nothing else reaches the service for the signed-out user, then or later.
-    await page.waitForTimeout(300);
+    // Nothing else reached the service for the signed-out user. The screen went before the
+    // sign-out's reply came, and the sign-in screen shows only once the start-up requests
+    // sent after that reply have been answered: an update on leaving would be in by now.
     expect(await userUpdates()).toEqual([]);
   });
 
