@@ -1,6 +1,8 @@
 // The translation tables the service delivers: one file per area of the app (the core,
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
+import { account } from './account';
+import { avatar } from './avatar';
 import { bodyValues } from './bodyValues';
 import { calendar } from './calendar';
 import { consultation } from './consultation';
@@ -31,6 +33,8 @@ export type Lang = keyof typeof LANGUAGES;
 export const DEFAULT_LANG: Lang = 'en';
 
 export const areas: Readonly<Record<string, TranslationArea>> = {
+  account,
+  avatar,
   core,
   day,
   fasting,
