@@ -12,6 +12,9 @@ import { measuresReminder } from './measuresReminder';
 import { personalData } from './personalData';
 import { shell } from './shell';
 import { support } from './support';
+import { dishes } from './dishes';
+import { recipe } from './recipe';
+import { samplePages } from './samplePages';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -35,6 +38,9 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   measuresReminder,
   diary,
   support,
+  dishes,
+  recipe,
+  samplePages,
 };
 
 /** A language the service speaks, or the default one. */
