@@ -1,34 +1,44 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { Layout } from '../../theme';
 import { DishCard } from './DishCard';
 import type { Dish } from './dishData';
 import { usePullRefresh } from './usePullRefresh';
 
-export interface DishListProps {
+interface DishColumnProps {
+  testID: string;
   data: Dish[] | null;
-  width: number;
-  handleArticleRoute: (dish: Dish) => void;
-  btnPress: (dish: Dish) => void;
+  renderItem: (dish: Dish) => ReactElement;
+  /** Pulling down awaits it, with `argument` when one is given. */
   onRefresh: (argument?: boolean) => Promise<unknown>;
+  argument?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
-/** The catalogue page: its dish cards, pulled down to refresh. */
-export function DishList({ data, width, handleArticleRoute, btnPress, onRefresh }: DishListProps) {
-  const { refreshing, refresh } = usePullRefresh(onRefresh);
+/** A column of dishes 30 apart, keyed by id, pulled down to refresh; its end loads nothing. */
+export function DishColumn({
+  testID,
+  data,
+  renderItem,
+  onRefresh,
+  argument,
+  style,
+}: DishColumnProps) {
+  const { refreshing, refresh } = usePullRefresh(onRefresh, argument);
   return (
     <FlatList
-      testID="dishes.catalogue"
-      style={{ width }}
+      testID={testID}
+      style={style}
       data={data ?? []}
       keyExtractor={(dish) => String(dish.id)}
-      renderItem={({ item }) => (
-        <DishCard
-          testID={`dishes.card.${item.id}`}
-          data={item}
-          onPress={handleArticleRoute}
-          btnPress={btnPress}
-        />
-      )}
+      renderItem={({ item }) => renderItem(item)}
       ItemSeparatorComponent={Gap}
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
@@ -39,11 +49,39 @@ export function DishList({ data, width, handleArticleRoute, btnPress, onRefresh 
   );
 }
 
-export function Gap() {
+export interface DishListProps {
+  data: Dish[] | null;
+  width: number;
+  handleArticleRoute: (dish: Dish) => void;
+  btnPress: (dish: Dish) => void;
+  onRefresh: (argument?: boolean) => Promise<unknown>;
+}
+
+/** The catalogue page: its dish cards. */
+export function DishList({ data, width, handleArticleRoute, btnPress, onRefresh }: DishListProps) {
+  return (
+    <DishColumn
+      testID="dishes.catalogue"
+      style={{ width }}
+      data={data}
+      onRefresh={onRefresh}
+      renderItem={(dish) => (
+        <DishCard
+          testID={`dishes.card.${dish.id}`}
+          data={dish}
+          onPress={handleArticleRoute}
+          btnPress={btnPress}
+        />
+      )}
+    />
+  );
+}
+
+function Gap() {
   return <View style={styles.gap} />;
 }
 
 const styles = StyleSheet.create({
-  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 20, paddingBottom: 40 },
+  content: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 },
   gap: { height: 30 },
 });

@@ -48,11 +48,7 @@ export function NumberInput({ style, width = 60, ...fieldProps }: NumberInputPro
 const styles = StyleSheet.create({
   wrap: { flexGrow: 0 },
   field: {
-    height: 40,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.secondary_bg,
+    ...Styles.fieldBox,
     textAlign: 'center',
     paddingTop: 0,
     paddingBottom: 0,

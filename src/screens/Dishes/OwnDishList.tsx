@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BottomModal, MyButton, SideStripe } from '../../components';
 import { isSet } from '../../api/records';
-import { Layout } from '../../theme';
 import { EMeals, type MealType } from '../../utils/enums';
 import { DishCard } from './DishCard';
 import { emptyDish, sheetCopy, type Dish } from './dishData';
 import { DishEditor } from './DishEditor';
 import type { DishSaveMode } from './dishesModel';
-import { Gap } from './DishList';
+import { DishColumn } from './DishList';
 import { OwnDishRow } from './OwnDishRow';
-import { usePullRefresh } from './usePullRefresh';
 
 export interface OwnDishListProps {
   data: Dish[] | null;
@@ -32,7 +30,6 @@ export function OwnDishList({
   createOrUpdate,
   onRefresh,
 }: OwnDishListProps) {
-  const { refreshing, refresh } = usePullRefresh(onRefresh, true);
   const [sheetVisible, setSheetVisible] = useState(false);
   const [openDish, setOpenDish] = useState<Dish | null>(null);
 
@@ -55,34 +52,29 @@ export function OwnDishList({
   return (
     <View style={[styles.page, { width }]} testID="dishes.own">
       <SideStripe position="left" width={width} calculateWidth={false} color={EMeals[type]} />
-      <FlatList
+      <DishColumn
         testID="dishes.own.list"
         style={styles.list}
-        data={data ?? []}
-        keyExtractor={(dish) => String(dish.id)}
-        renderItem={({ item }) =>
-          isSet(item.by_me) ? (
+        data={data}
+        onRefresh={onRefresh}
+        argument
+        renderItem={(dish) =>
+          isSet(dish.by_me) ? (
             <OwnDishRow
-              testID={`dishes.own.${item.id}`}
-              data={item}
+              testID={`dishes.own.${dish.id}`}
+              data={dish}
               remove={remove}
               edit={openSheet}
             />
           ) : (
             <DishCard
-              testID={`dishes.own.${item.id}`}
-              data={item}
+              testID={`dishes.own.${dish.id}`}
+              data={dish}
               own
               onPress={handleArticleRoute}
               btnPress={remove}
             />
           )
-        }
-        ItemSeparatorComponent={Gap}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={refresh} {...Layout.refreshProps} />
         }
       />
       <View style={styles.add}>
@@ -114,6 +106,5 @@ export function OwnDishList({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 1 },
-  content: { paddingLeft: 20, paddingRight: 20, paddingTop: 20, paddingBottom: 20 },
   add: { paddingHorizontal: 20, paddingBottom: 20 },
 });

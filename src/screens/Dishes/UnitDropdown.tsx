@@ -61,11 +61,7 @@ export function UnitDropdown({ initial, onChange, testID }: UnitDropdownProps) {
 
 const styles = StyleSheet.create({
   field: {
-    height: 40,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.secondary_bg,
+    ...Styles.fieldBox,
     paddingHorizontal: 12,
   },
   selected: { fontSize: 14 },

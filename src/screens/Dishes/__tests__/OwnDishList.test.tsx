@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { resetStores } from '../../../testing/stores';
 import { sampleOwnList, type Dish } from '../dishData';
 import { OwnDishList } from '../OwnDishList';
@@ -16,7 +16,7 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-function list(data: Dish[] = sampleOwnList()) {
+function list(data: Dish[] = sampleOwnList(), onRefresh = () => Promise.resolve()) {
   const createOrUpdate = jest.fn((_dish: Dish, _mode: string) => Promise.resolve());
   const remove = jest.fn();
   render(
@@ -27,7 +27,7 @@ function list(data: Dish[] = sampleOwnList()) {
       handleArticleRoute={jest.fn()}
       remove={remove}
       createOrUpdate={createOrUpdate}
-      onRefresh={() => Promise.resolve()}
+      onRefresh={onRefresh}
     />,
   );
   return { createOrUpdate, remove };
@@ -93,5 +93,17 @@ describe('the dish sheet', () => {
     fireEvent.press(screen.getByTestId('dishes.sheet-footer-submit'));
     await Promise.resolve();
     expect(screen.queryByTestId('dishes.editor')).toBeNull();
+  });
+});
+
+describe('pulling "My meal" down', () => {
+  it('awaits the refresh with true and ends the indicator whatever its outcome', async () => {
+    const onRefresh = jest.fn(() => Promise.reject(new Error('offline')));
+    list(sampleOwnList(), onRefresh);
+    const control = () => screen.getByTestId('dishes.own.list').props.refreshControl;
+    await act(() => control().props.onRefresh());
+    expect(onRefresh).toHaveBeenCalledWith(true);
+    expect(control().props.refreshing).toBe(false);
+    expect(screen.getByTestId('dishes.own.6-name')).toBeTruthy();
   });
 });
