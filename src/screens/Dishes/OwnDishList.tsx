@@ -51,7 +51,13 @@ export function OwnDishList({
 
   return (
     <View style={[styles.page, { width }]} testID="dishes.own">
-      <SideStripe position="left" width={width} calculateWidth={false} color={EMeals[type]} />
+      <SideStripe
+        position="left"
+        width={width}
+        calculateWidth={false}
+        color={EMeals[type]}
+        testID="dishes.own.tint"
+      />
       <DishColumn
         testID="dishes.own.list"
         style={styles.list}

@@ -1,10 +1,10 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { MyButton, PageTitle, SideStripe } from '../../components';
 import { drawIcon, Icons } from '../../icons/core';
 import { Colors, Layout, Styles } from '../../theme';
 import { DashedSeparator } from '../../widgets/samples';
 import { DirectionalRow } from './DirectionalRow';
+import { SwipeRow } from './SwipeRow';
 
 const ROWS = [1, 2, 3, 1, 2, 3, 1, 2, 3];
 /** How far a swiped row opens at either side. */
@@ -34,11 +34,6 @@ function ShoppingListRowActions({ testID }: { testID: string }) {
       />
     </DirectionalRow>
   );
-}
-
-/** The room a swiped row opens; the row's actions lie beneath it, across the whole row. */
-function Opening() {
-  return <View style={styles.opening} />;
 }
 
 export interface ShoppingListFooterProps {
@@ -83,18 +78,13 @@ export function ShoppingListView() {
         contentContainerStyle={styles.content}
         ItemSeparatorComponent={Separator}
         renderItem={({ index }) => (
-          <View testID={`shopping.row.${index}`}>
-            <ShoppingListRowActions testID={`shopping.row.${index}.actions`} />
-            <Swipeable
-              renderLeftActions={Opening}
-              renderRightActions={Opening}
-              overshootLeft={false}
-              overshootRight={false}
-              childrenContainerStyle={styles.rowFace}
-            >
-              <ShoppingListRow testID={`shopping.row.${index}.face`} />
-            </Swipeable>
-          </View>
+          <SwipeRow
+            testID={`shopping.row.${index}`}
+            opening={OPENING}
+            hidden={<ShoppingListRowActions testID={`shopping.row.${index}.actions`} />}
+          >
+            <ShoppingListRow testID={`shopping.row.${index}.face`} />
+          </SwipeRow>
         )}
       />
       <SideStripe position="left" width={60} color={Colors.muted} />
@@ -113,7 +103,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.bg,
     paddingHorizontal: Layout.padding + 40,
   },
-  rowFace: { backgroundColor: Colors.bg },
   count: { flex: 1, textAlign: 'center' },
   actions: {
     position: 'absolute',
@@ -126,7 +115,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.padding,
   },
   editFace: { backgroundColor: Colors.secondary_bg },
-  opening: { width: OPENING },
   separator: { marginHorizontal: Layout.padding },
   footer: {
     position: 'absolute',
