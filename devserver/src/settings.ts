@@ -18,11 +18,14 @@ const COUNTRIES = {
   by: { en: 'Belarus', ru: 'Беларусь', phone_code: '375' },
 };
 
+// The start-up tables change rarely: the app may keep them for an hour, then revalidate.
+const TABLES = { cacheSeconds: 3600 };
+
 export const settingsRoutes = new Router()
-  .add('GET', '/langs', () => ({ data: LANGUAGES, default_lang: DEFAULT_LANG }))
-  .add('GET', '/translates', (ctx) => ok(translations[ctx.lang]))
-  .add('GET', '/currency', () => CURRENCY)
-  .add('GET', '/settings/geo', () => Object.keys(COUNTRIES).map((country) => ({ country })))
+  .add('GET', '/langs', () => ({ data: LANGUAGES, default_lang: DEFAULT_LANG }), TABLES)
+  .add('GET', '/translates', (ctx) => ok(translations[ctx.lang]), TABLES)
+  .add('GET', '/currency', () => CURRENCY, TABLES)
+  .add('GET', '/settings/geo', () => Object.keys(COUNTRIES).map((country) => ({ country })), TABLES)
   .add('GET', '/countries', (ctx) =>
     Object.fromEntries(
       Object.entries(COUNTRIES).map(([code, c]) => [
