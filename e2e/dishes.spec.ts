@@ -40,8 +40,23 @@ test.describe('dish catalogue', () => {
     await page.getByTestId('dishes.card.2-add').click({ force: true });
     await expect(page.getByTestId('screen-Product')).toHaveCount(0);
 
+    // The add button plays the card's flight and changes neither list.
+    const card = page.getByTestId('dishes.card.1');
+    await page.getByTestId('dishes.card.1-add').tap();
+    await expect
+      .poll(() => card.evaluate((el) => Number(getComputedStyle(el).opacity)), { intervals: [16] })
+      .toBeLessThan(1);
+    await expect(card).toHaveCSS('opacity', '1');
+    await expect(catalogueCards(page)).toHaveCount(5);
+
     await dragToMyMeal(page);
     await expect(title).toHaveCSS('color', TINT);
+    await expect(ownEntries(page)).toHaveCount(6);
+    await page.getByTestId('dishes.types.dinner').tap();
+    await expect(page.getByTestId('dishes.own.tint')).toHaveCSS(
+      'background-color',
+      'rgba(255, 184, 0, 0.13)',
+    );
     await expect(ownEntries(page)).toHaveCount(6);
     await page.screenshot({ path: `${shots}/my-meal.png` });
   });
@@ -152,6 +167,19 @@ test.describe('recipe page', () => {
     await page.getByTestId('Product-header-menu').tap();
     await expect(page.getByTestId('screen-Dishes')).toBeVisible();
     await expect(page.getByTestId('dishes.types.dinner')).toBeDisabled();
+  });
+
+  test('opened by a push message with a meal type only: the badge, the tabs, an empty panel', async ({
+    page,
+  }) => {
+    await openByPush(page, 'Product', { type: 'snack' });
+    const badge = page.getByTestId('product.badge');
+    await expect(badge).toHaveText(/^snack {2}$/);
+    await expect(badge).toHaveCSS('color', 'rgb(255, 100, 119)');
+    await expect(page.getByTestId('product.tabs.reviews')).toBeVisible();
+    await expect(page.getByTestId('product.summary')).toHaveCount(0);
+    await page.getByTestId('Product-header-back').tap();
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 
   test('the reviews show four cards under a line that stays pinned while they scroll', async ({

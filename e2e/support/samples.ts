@@ -14,10 +14,14 @@ export function tapPush(page: Page, data: Record<string, string>): Promise<unkno
 }
 
 /** Signs a user in, opens the app, and opens the route through a tapped push message. */
-export async function openByPush(page: Page, route: string): Promise<void> {
+export async function openByPush(
+  page: Page,
+  route: string,
+  params: Record<string, string> = {},
+): Promise<void> {
   await signInAs(page);
   await page.goto('/');
   await page.getByTestId('screen-Home').waitFor();
-  await tapPush(page, { name: route });
+  await tapPush(page, { ...params, name: route });
   await page.getByTestId(`screen-${route}`).waitFor();
 }
