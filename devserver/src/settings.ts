@@ -9,13 +9,21 @@ const CURRENCY = {
   RUB: { symbol: '₽' },
 };
 
+/** The regions the service serves, in the order the app offers them. */
 const COUNTRIES = {
   ru: { en: 'Russia', ru: 'Россия', phone_code: '7' },
-  us: { en: 'United States', ru: 'США', phone_code: '1' },
-  gb: { en: 'United Kingdom', ru: 'Великобритания', phone_code: '44' },
-  de: { en: 'Germany', ru: 'Германия', phone_code: '49' },
-  kz: { en: 'Kazakhstan', ru: 'Казахстан', phone_code: '7' },
   by: { en: 'Belarus', ru: 'Беларусь', phone_code: '375' },
+  uk: { en: 'United Kingdom', ru: 'Великобритания', phone_code: '44' },
+  lv: { en: 'Latvia', ru: 'Латвия', phone_code: '371' },
+  ee: { en: 'Estonia', ru: 'Эстония', phone_code: '372' },
+  hu: { en: 'Hungary', ru: 'Венгрия', phone_code: '36' },
+  hr: { en: 'Croatia', ru: 'Хорватия', phone_code: '385' },
+  es: { en: 'Spain', ru: 'Испания', phone_code: '34' },
+  it: { en: 'Italy', ru: 'Италия', phone_code: '39' },
+  mx: { en: 'Mexico', ru: 'Мексика', phone_code: '52' },
+  cl: { en: 'Chile', ru: 'Чили', phone_code: '56' },
+  kz: { en: 'Kazakhstan', ru: 'Казахстан', phone_code: '7' },
+  us: { en: 'United States', ru: 'США', phone_code: '1' },
 };
 
 // The start-up tables change rarely: the app may keep them for an hour, then revalidate.

@@ -8,9 +8,9 @@ import { NoInternetModal } from '../components/NoInternetModal';
 import { SplashScreen } from '../components/SplashScreen';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { LoginScreen } from '../screens/Login/LoginScreen';
-import { PhoneConsultationModal } from '../screens/PhoneConsultation/PhoneConsultationModal';
 import { appState, userState } from '../stores';
 import { Colors } from '../theme';
+import { ConsultationHost } from './ConsultationHost';
 import { useAppFonts } from './fonts';
 import {
   loadedNavigator,
@@ -103,17 +103,6 @@ function ToastHost() {
 
 const ConnectivityNotice = observer(function ConnectivityNotice() {
   return appState.isConnected ? null : <NoInternetModal visible />;
-});
-
-const closeConsultation = () => appState.setState({ phoneConsultationModalVisible: false });
-
-const ConsultationHost = observer(function ConsultationHost() {
-  return (
-    <PhoneConsultationModal
-      visible={appState.phoneConsultationModalVisible}
-      onClose={closeConsultation}
-    />
-  );
 });
 
 const styles = StyleSheet.create({

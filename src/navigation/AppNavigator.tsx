@@ -116,3 +116,6 @@ const styles = StyleSheet.create({
   // (a phone's browser would zoom out to show it).
   fill: { flex: 1, overflow: 'hidden' },
 });
+
+// The phone-consultation offer, which the root holds above all screens, comes with them.
+export { PhoneConsultationModal } from '../screens';

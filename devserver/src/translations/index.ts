@@ -2,16 +2,21 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { bodyValues } from './bodyValues';
+import { consultation } from './consultation';
 import { core } from './core';
 import { day } from './day';
 import { fasting } from './fasting';
 import { home } from './home';
 import { diary } from './diary';
+import { dietResult } from './dietResult';
+import { fastingCard } from './fastingCard';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
+import { notifications } from './notifications';
 import { personalData } from './personalData';
 import { shell } from './shell';
+import { shop } from './shop';
 import { support } from './support';
 import { dishes } from './dishes';
 import { recipe } from './recipe';
@@ -34,9 +39,14 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   home,
   kit,
   shell,
+  consultation,
+  shop,
   form,
   personalData,
   measuresReminder,
+  fastingCard,
+  notifications,
+  dietResult,
   diary,
   support,
   bodyValues,

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { MealType } from '../../utils/enums';
-import { messageOf } from '../../utils/errors';
 import { Lifetime } from '../../utils/lifetime';
 import { updateElInList } from '../../utils/misc';
-import { toast } from '../../utils/toast';
+import { toastFailure } from '../../utils/toast';
 import { logSampleAction } from '../../widgets/samples';
 import {
   DEFAULT_FILTERS,
@@ -59,7 +58,7 @@ export class DishesModel {
           this.data = sampleCatalogue();
           this.ownData = sampleOwnList();
         } catch (e) {
-          toast(messageOf(e), 'danger');
+          toastFailure(e);
         } finally {
           this.loading = false;
           this.preload = false;
@@ -126,7 +125,7 @@ export class DishesModel {
         change();
         return Promise.resolve();
       } catch (e) {
-        toast(messageOf(e), 'danger');
+        toastFailure(e);
         return rethrow ? Promise.reject(new Error()) : Promise.resolve();
       } finally {
         this.preload = false;
