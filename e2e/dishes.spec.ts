@@ -155,6 +155,12 @@ test.describe('recipe page', () => {
     );
     await expect(page.getByTestId('product.summary.bar')).toContainText('4.8');
 
+    // The nutrition-values chart gets no values from a sample dish: it reads zero throughout.
+    await page.getByTestId('product.tabs.nutrition_values').tap();
+    await expect(page.getByTestId('product.diet-chart-ccal')).toHaveText('0');
+    await expect(page.getByTestId('product.diet-chart-carb')).toContainText(': 0');
+    await expect(page.getByTestId('product.diet-chart-sample-prot')).toBeVisible();
+
     await page.getByTestId('product.tabs.ingredients').tap();
     const baskets = page.locator('[data-testid^="product.ingredient."][data-testid$=".basket"]');
     await expect(baskets).toHaveCount(8);
@@ -227,6 +233,9 @@ for (const locale of ['en-US', 'ru-RU']) {
       await page.screenshot({ path: `${shots}/recipe-${locale}.png` });
       await page.getByTestId('product.tabs.recipe').tap();
       await page.screenshot({ path: `${shots}/steps-${locale}.png` });
+      await page.getByTestId('product.tabs.nutrition_values').tap();
+      await expect(page.getByTestId('product.diet-chart-ccal')).toBeVisible();
+      await page.screenshot({ path: `${shots}/nutrition-${locale}.png` });
     });
   });
 }

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BottomModal, ScreenHeader, ScreenLayout } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
 import { useViewModel } from '../../utils/lifetime';
-import { DateChipSlot } from './DateChipSlot';
+import { DateChip } from '../../widgets/dateChips';
 import type { DishFilterKey, DishFilterState } from './dishData';
 import { DishesModel } from './dishesModel';
 import { DishesView } from './DishesView';
@@ -25,7 +25,7 @@ export const DishesScreen = observer(function DishesScreen() {
       headerComponent={
         <ScreenHeader testID="Dishes-header">
           <View style={styles.middle}>
-            <DateChipSlot onPress={() => stackNavigate('Calendar')} />
+            <DateChip testID="Dishes-header-date" onPress={() => stackNavigate('Calendar')} />
           </View>
         </ScreenHeader>
       }

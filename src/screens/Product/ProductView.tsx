@@ -7,7 +7,7 @@ import { TouchSink } from '../../components/TouchSink';
 import { Layout } from '../../theme';
 import { EProductMenu } from '../../utils/enums';
 import { TabStrip } from '../../widgets/diary';
-import { DietChartSlot } from './DietChartSlot';
+import { DietChart } from '../../widgets/diet';
 import { IngredientsTab } from './IngredientsTab';
 import { ProductActions } from './ProductActions';
 import { PRODUCT_MENU, type ProductMenu } from './productModel';
@@ -30,7 +30,7 @@ function tabContent(menu: ProductMenu, data: Dish): ReactNode {
     case 'log_recipe':
       return <ProductSummary data={data} />;
     case 'nutrition_values':
-      return <DietChartSlot />;
+      return <DietChart style={styles.chart} testID="product.diet-chart" />;
     case 'ingredients':
       return (
         <Sink>
@@ -105,4 +105,5 @@ const styles = StyleSheet.create({
   panel: { flex: 1, marginTop: 40, backgroundColor: '#fff', borderTopLeftRadius: 40 },
   panelBody: { flex: 1, borderTopLeftRadius: 40, overflow: 'hidden' },
   spinner: { top: Layout.padding + 40 },
+  chart: { paddingHorizontal: Layout.padding, paddingTop: 40 },
 });

@@ -1,13 +1,13 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import type { Dish } from '../../api/records';
 import { Layout, Styles } from '../../theme';
+import { ColorDot } from '../../widgets/diet';
 import {
   DashedSeparator,
   FillerText,
   SampleImage,
   sampleStepPictures,
 } from '../../widgets/samples';
-import { ColorDotSlot } from './ColorDotSlot';
 
 export interface SampleTabProps {
   data?: Dish;
@@ -46,7 +46,7 @@ function NumberedList({
           {item.picture ? <SampleImage uri={item.picture} style={styles.picture} /> : null}
           <View style={styles.caption}>
             <Text style={Styles.bold}>{`${caption} ${item.number}`}</Text>
-            <ColorDotSlot />
+            <ColorDot />
           </View>
           <FillerText style={styles.filler} />
         </View>
