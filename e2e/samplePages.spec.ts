@@ -51,11 +51,20 @@ test.describe('shopping list', () => {
   });
 });
 
+// The progress page's title is the text a day under way has in the calendar.
+const PROGRESS_TITLE: Record<string, string> = {
+  'en-US': 'Progress so far',
+  'ru-RU': 'Текущий прогресс',
+};
+
 for (const locale of ['en-US', 'ru-RU']) {
   test.describe(locale, () => {
     test.use({ locale });
     test(`the three pages in ${locale}`, async ({ page }) => {
       await openByPush(page, 'Progress');
+      await expect(page.getByTestId('screen-Progress').getByTestId('page-title-text')).toHaveText(
+        PROGRESS_TITLE[locale],
+      );
       await page.screenshot({ path: `${shots}/progress-${locale}.png` });
       await tapPush(page, { name: 'Community' });
       await expect(page.getByTestId('screen-Community')).toBeVisible();

@@ -1,13 +1,12 @@
-// Texts of the progress, community and shopping-list pages.
+// Texts of the community and shopping-list pages (the progress page's title is a day's
+// status text of the calendar area).
 export const samplePages = {
   en: {
-    PROGRESS: 'Progress',
     COMMUNITY: 'Community',
     SHOPPINGLIST: 'Shopping list',
     'ADD PRODUCT': 'Add product',
   },
   ru: {
-    PROGRESS: 'Прогресс',
     COMMUNITY: 'Сообщество',
     SHOPPINGLIST: 'Список покупок',
     'ADD PRODUCT': 'Добавить продукт',
