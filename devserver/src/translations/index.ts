@@ -21,6 +21,9 @@ import { personalData } from './personalData';
 import { shell } from './shell';
 import { shop } from './shop';
 import { support } from './support';
+import { dishes } from './dishes';
+import { recipe } from './recipe';
+import { samplePages } from './samplePages';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -53,6 +56,9 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   calendar,
   support,
   bodyValues,
+  dishes,
+  recipe,
+  samplePages,
 };
 
 /** A language the service speaks, or the default one. */
