@@ -1,6 +1,8 @@
 // The translation tables the service delivers: one file per area of the app (the core,
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
+import { account } from './account';
+import { avatar } from './avatar';
 import { bodyValues } from './bodyValues';
 import { calendar } from './calendar';
 import { consultation } from './consultation';
@@ -19,6 +21,9 @@ import { personalData } from './personalData';
 import { shell } from './shell';
 import { shop } from './shop';
 import { support } from './support';
+import { dishes } from './dishes';
+import { recipe } from './recipe';
+import { samplePages } from './samplePages';
 import { tutorial } from './tutorial';
 import { userCondition } from './userCondition';
 
@@ -33,6 +38,8 @@ export type Lang = keyof typeof LANGUAGES;
 export const DEFAULT_LANG: Lang = 'en';
 
 export const areas: Readonly<Record<string, TranslationArea>> = {
+  account,
+  avatar,
   core,
   day,
   fasting,
@@ -51,6 +58,9 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   calendar,
   support,
   bodyValues,
+  dishes,
+  recipe,
+  samplePages,
   userCondition,
   tutorial,
 };

@@ -8,7 +8,6 @@ export const tutorial = {
     RETURN_HOME: 'Go to the dashboard',
     RESTART_TUTORIAL: 'Start the tutorial again',
     PROFILE: 'Profile',
-    MY_ACCOUNT: 'My account',
     TUTORIAL_1_TEXT_STEP_1: 'This is your greeting on the dashboard. Tap it to open your profile.',
     TUTORIAL_1_TEXT_STEP_2_AVATAR:
       'Your profile with your photo. Tap the pencil to edit your account.',
@@ -62,7 +61,6 @@ export const tutorial = {
     RETURN_HOME: 'На главную',
     RESTART_TUTORIAL: 'Пройти обучение заново',
     PROFILE: 'Профиль',
-    MY_ACCOUNT: 'Мой аккаунт',
     TUTORIAL_1_TEXT_STEP_1:
       'Это ваше приветствие на главной. Нажмите на него, чтобы открыть профиль.',
     TUTORIAL_1_TEXT_STEP_2_AVATAR:
