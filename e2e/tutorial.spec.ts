@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './support/test';
 import type { VelnaTestHooks } from '../src/platform/testHooks';
+import { chooseAvatarOption, pickAvatarFile, userUpdates } from './support/account';
 import { expectDrawer, swipeFromRightEdge } from './support/drawer';
+import { PHOTO, SAMPLE_AVATAR, uploads } from './support/files';
 import { centreOf, swipe, typeInto } from './support/person';
 import { fault, requests, type TestUserFields } from './support/service';
 import {
@@ -204,6 +206,40 @@ test.describe('the walk through', () => {
     // The close button leaves for the screen the tutorial was opened from.
     await page.getByTestId('tutorial.close').tap();
     await expect(page.getByTestId('home.dashboard')).toBeVisible();
+  });
+});
+
+test.describe('the account form', () => {
+  test('the picture really changes, and the next screen says what it is now', async ({ page }) => {
+    await openTutorial(page, { name: 'Anna', avatar: SAMPLE_AVATAR });
+    await page.getByTestId('tutorial.greeting').tap();
+    await expect(page.getByTestId('tutorial.panel.text')).toContainText('with your photo');
+    await page.getByTestId('tutorial.header.edit').tap();
+    const picker = 'tutorial.account.avatar';
+    await expect(page.getByTestId(`${picker}-image`)).toBeVisible();
+    await expect(page.getByTestId(`${picker}.cue`)).toBeVisible();
+
+    // Removed: the cue goes at the press, the camera shows, and the next screen has no photo.
+    await chooseAvatarOption(page, 2, picker);
+    await expect(page.getByTestId(`${picker}.cue`)).toHaveCount(0);
+    await expect(page.getByTestId(`${picker}-camera`)).toBeVisible();
+    await expect.poll(userUpdates).toEqual([{ tutorial_shown: 1 }, { avatar: null }]);
+    await nextButton(page).tap();
+    await expect(page.getByTestId('tutorial.panel.text')).toContainText('add a photo at any time');
+
+    // Back on the form a picture is uploaded: the next screen now says it is in place.
+    await backArrow(page).tap();
+    await pickAvatarFile(page, PHOTO, 1, picker);
+    await expect(page.getByTestId(`${picker}-image`)).toBeVisible();
+    await expect(page.getByTestId(`${picker}-saving`)).toHaveCount(0);
+    const [upload] = await uploads();
+    expect((await userUpdates()).slice(2)).toEqual([{ avatar: upload.id }]);
+    await page.screenshot({ path: `${shots}/profile-2-photo.png` });
+    await nextButton(page).tap();
+    await expect(page.getByTestId('tutorial.panel.text')).toContainText('Your photo is in place');
+    await expect(
+      page.getByTestId('tutorial.profile.3').getByTestId('user-avatar-image'),
+    ).toBeVisible();
   });
 });
 

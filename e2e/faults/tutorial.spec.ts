@@ -1,10 +1,13 @@
 import { expect, test } from '../support/test';
-import { clearFaults, clearRequests, fault, requests } from '../support/service';
+import { pickAvatarFile, userUpdates } from '../support/account';
+import { PHOTO, SAMPLE_AVATAR } from '../support/files';
+import { clearFaults, clearRequests, fault, requests, type FaultKind } from '../support/service';
 import { nextButton, openTutorial, walkToMeal, walkToSubmit } from '../support/tutorial';
-import { expectNoToast, hits, QUIET_FAULTS } from './helpers';
+import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS } from './helpers';
 
-// The tutorial's requests meet a misbehaving service. Neither is ever shown: the
+// The tutorial's requests meet a misbehaving service. Its own two are never shown: the
 // tutorial goes on without its flag saved, and a refused diary entry can be sent again.
+// A failed change of the picture says why, and the tutorial goes on with the old one.
 
 test.beforeEach(async () => {
   await clearRequests();
@@ -44,4 +47,32 @@ for (const kind of QUIET_FAULTS) {
     await nextButton(page).tap();
     await expect(page.getByTestId('tutorial.meal.5')).toBeVisible();
   });
+}
+
+const AVATAR_REQUESTS = [
+  ['upload', '/files/base64', 'POST'],
+  ['save', '/users', 'PUT'],
+] as const;
+const AVATAR_FAULTS: readonly FaultKind[] = ['error', 'drop'];
+
+for (const [what, path, method] of AVATAR_REQUESTS) {
+  for (const kind of AVATAR_FAULTS) {
+    test(`the picture's ${what} answering "${kind}" says why; the old picture stays`, async ({
+      page,
+    }) => {
+      await openTutorial(page, { avatar: SAMPLE_AVATAR });
+      await expect.poll(userUpdates).toEqual([{ tutorial_shown: 1 }]);
+      await page.getByTestId('tutorial.greeting').tap();
+      await page.getByTestId('tutorial.header.edit').tap();
+      await fault({ path, method, kind, count: hits(kind) });
+      await pickAvatarFile(page, PHOTO, 1, 'tutorial.account.avatar');
+      await expectFaultToast(page, kind);
+      await expect(page.getByTestId('tutorial.account.avatar-saving')).toHaveCount(0);
+      const picture = page.locator('img[src$="reviewer.jpg"]').first();
+      await expect(picture).toBeAttached();
+      await clearFaults();
+      await nextButton(page).tap();
+      await expect(page.getByTestId('tutorial.panel.text')).toContainText('Your photo is in place');
+    });
+  }
 }

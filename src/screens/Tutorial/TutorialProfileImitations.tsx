@@ -6,6 +6,7 @@ import { drawIcon, Icons } from '../../icons/core';
 import { userState } from '../../stores';
 import { Colors, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
+import { AvatarPicker } from '../../widgets/avatar';
 import { ProfileGreeting } from '../../widgets/greeting';
 import { PressCue } from './PressCue';
 
@@ -75,15 +76,7 @@ export const TutorialAccountForm = observer(function TutorialAccountForm() {
       </View>
       <View style={styles.formRow}>
         <View>
-          {/* PLACEHOLDER: the avatar picker takes this place. */}
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => setCue(false)}
-            style={styles.pickerBox}
-            testID="tutorial.account.avatar"
-          >
-            <UserAvatar size={94} borderRadius={7} />
-          </Pressable>
+          <AvatarPicker onOpen={() => setCue(false)} testID="tutorial.account.avatar" />
           {cue ? <PressCue testID="tutorial.account.avatar.cue" /> : null}
         </View>
         <View style={styles.fields} pointerEvents="none">
@@ -120,7 +113,6 @@ const styles = StyleSheet.create({
   avatar: { alignSelf: 'center', marginTop: 20 },
   formTitle: { flex: 1, textAlign: 'center' },
   formRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 30 },
-  pickerBox: { width: 100, height: 100, padding: 3, borderRadius: 10, overflow: 'hidden' },
   fields: { flex: 1, marginLeft: 20 },
   birthday: { marginTop: 20 },
 });
