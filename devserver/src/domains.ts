@@ -3,6 +3,7 @@
 // "/__test__") that seed what browser tests need. Add a domain as one line, in any
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
+import { chartControls } from './charts';
 import { chatControls } from './chat';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
@@ -22,6 +23,7 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'settings', routes: settingsRoutes },
   { name: 'test', controls: testRoutes },
   { name: 'chat', controls: chatControls },
+  { name: 'charts', controls: chartControls },
 ];
 
 /** Every domain's routes in one router each: the REST interface and the controls. */

@@ -24,3 +24,15 @@ export async function openAsUser(page: Page, fields: TestUserFields = {}, path =
   await page.goto(path);
   return created;
 }
+
+/** Taps a push message whose data names a route (and its parameters, as texts). */
+export async function tapPush(page: Page, data: Record<string, string>): Promise<void> {
+  const outcome = await page.evaluate(
+    (d) =>
+      (
+        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
+      ).__velnaTest.push.tap({ data: d }),
+    data,
+  );
+  if (outcome !== 'opened') throw new Error(`the message opened nothing: ${String(outcome)}`);
+}

@@ -5,4 +5,7 @@
 export const dynamicKeys: readonly string[] = [
   // "WAIT_PIN_" + the delivery type of the PIN request (this service sends "sms").
   'WAIT_PIN_SMS',
+  // The profile's gender word: the gender value itself.
+  'male',
+  'female',
 ];

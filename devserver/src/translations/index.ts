@@ -6,6 +6,7 @@ import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
 import { personalData } from './personalData';
+import { profile } from './profile';
 import { shell } from './shell';
 import { support } from './support';
 
@@ -27,6 +28,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   personalData,
   measuresReminder,
   support,
+  profile,
 };
 
 /** A language the service speaks, or the default one. */

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '../support/test';
+import { openAsUser, tapPush } from '../support/app';
+import { daysAgo, seedChart } from '../support/charts';
+import { settled } from '../support/motion';
+import { clearFaults, clearRequests, fault, requests } from '../support/service';
+import { expectNoToast, hits, QUIET_FAULTS } from './helpers';
+
+// The profile's and the chart's requests meet a misbehaving service. Both are quiet: a
+// chart that can't load keeps what it drew (or stays empty), a language table that can't
+// load leaves the keys showing; neither says anything.
+
+const seen = async (path: string) => (await requests(path)).length;
+
+/** Leaves the chart for the calendar and comes back to it. */
+async function leaveAndReturn(page: Page) {
+  await page.getByTestId('chart.header-menu').locator('visible=true').tap();
+  await page.getByTestId('side-menu-row-Calendar').tap();
+  await expect(page.getByTestId('screen-Calendar')).toBeVisible();
+  await page.getByTestId('Calendar-header-back').locator('visible=true').tap();
+}
+
+test.beforeEach(async () => {
+  await clearRequests();
+});
+test.afterEach(async () => {
+  await clearFaults();
+});
+
+for (const kind of QUIET_FAULTS) {
+  test(`a chart answering "${kind}" stays empty, and later keeps the chart it drew`, async ({
+    page,
+  }) => {
+    const { token } = await openAsUser(page, { profile: { weight: 78 } });
+    await seedChart(token, 'weight', [
+      { day: daysAgo(5), value: 80 },
+      { day: daysAgo(1), value: 78 },
+    ]);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await fault({ path: '/users/chart', kind, count: hits(kind) });
+    await tapPush(page, { name: 'Chart', field: 'weight' });
+    await expect.poll(() => seen('/users/chart')).toBeGreaterThan(0);
+    await expect(page.getByTestId('chart.history')).toBeVisible();
+    await expect(page.getByTestId('chart.title')).toHaveText('Weight');
+    await expect(page.getByTestId('chart.value-text')).toHaveText('78 kg');
+    await expect(page.getByTestId(/^chart\.history-segment-\d+$/)).toHaveCount(0);
+    await expect(page.getByTestId('chart.history-advice')).toHaveCount(0);
+    await expectNoToast(page);
+
+    await clearFaults();
+    await leaveAndReturn(page);
+    await expect(page.getByTestId(/^chart\.history-segment-\d+$/)).toHaveCount(2);
+
+    const before = await seen('/users/chart');
+    await fault({ path: '/users/chart', kind, count: hits(kind) });
+    await leaveAndReturn(page);
+    await expect.poll(() => seen('/users/chart')).toBeGreaterThan(before);
+    await expect(page.getByTestId('chart.spinner')).toHaveCount(0);
+    await expect(page.getByTestId(/^chart\.history-segment-\d+$/)).toHaveCount(2);
+    await expectNoToast(page);
+  });
+
+  test(`a language table answering "${kind}" leaves the keys showing, silently`, async ({
+    page,
+  }) => {
+    await openAsUser(page, { name: 'Ann' });
+    await page.getByTestId('Home-header-menu').locator('visible=true').tap();
+    await page.getByTestId('side-menu-avatar').tap();
+    await expect(page.getByTestId('profile.diet-title')).toHaveText('My personal diet');
+
+    await fault({ path: '/translates', kind, count: hits(kind) });
+    await page.getByTestId('profile.language').tap();
+    await settled(page, 'profile.language-sheet');
+    await page.getByTestId('profile.language-sheet-option-1').tap();
+    await expect(page.getByTestId('profile.diet-title')).toHaveText('MY_PERSONAL_DIET');
+    await expect(page.getByTestId('profile.language-name')).toHaveText('Русский');
+    await expectNoToast(page);
+
+    await clearFaults();
+    await page.getByTestId('profile.language').tap();
+    await settled(page, 'profile.language-sheet');
+    await page.getByTestId('profile.language-sheet-option-1').tap();
+    await expect(page.getByTestId('profile.diet-title')).toHaveText('Моя персональная диета');
+  });
+}
