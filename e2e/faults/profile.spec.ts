@@ -3,7 +3,7 @@ import { openAsUser, tapPush } from '../support/app';
 import { daysAgo, seedChart } from '../support/charts';
 import { settled } from '../support/motion';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
-import { expectNoToast, hits, QUIET_FAULTS } from './helpers';
+import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } from './helpers';
 
 // The profile's and the chart's requests meet a misbehaving service. Both are quiet: a
 // chart that can't load keeps what it drew (or stays empty), a language table that can't
@@ -82,3 +82,21 @@ for (const kind of QUIET_FAULTS) {
     await expect(page.getByTestId('profile.diet-title')).toHaveText('Моя персональная диета');
   });
 }
+
+test('the measures reminder answering any broken reply rolls back with the message', async ({
+  page,
+}) => {
+  await openAsUser(page, { goal: { measures_reminder_enable: 1 } });
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
+  await tapPush(page, { name: 'Measures' });
+  const toggle = page.getByTestId('measures.reminder-switch').getByRole('switch');
+  await expect(toggle).toBeChecked();
+  for (const kind of REPLY_FAULTS) {
+    await fault({ path: '/users/goals', method: 'PUT', kind, count: hits(kind) });
+    await toggle.tap();
+    await expectFaultToast(page, kind);
+    await expect(toggle).toBeChecked();
+    await clearFaults();
+    await expect(page.getByTestId('kit-toast')).toHaveCount(0, { timeout: 5000 });
+  }
+});

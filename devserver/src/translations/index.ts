@@ -5,6 +5,7 @@ import { core } from './core';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
+import { measuresScreen } from './measuresScreen';
 import { personalData } from './personalData';
 import { profile } from './profile';
 import { shell } from './shell';
@@ -29,6 +30,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   measuresReminder,
   support,
   profile,
+  measuresScreen,
 };
 
 /** A language the service speaks, or the default one. */

@@ -1,0 +1,5 @@
+// Texts of the measures screen.
+export const measuresScreen = {
+  en: { MEASURES: 'Measures' },
+  ru: { MEASURES: 'Замеры' },
+};
