@@ -6,7 +6,8 @@ export const CHAT_HISTORY = 1000;
 const SCROLL_MS = 3000;
 const WHEEL_EVERY_MS = 50;
 
-async function post(url, body) {
+/** A control or REST call of the development service that must succeed. */
+export async function post(url, body) {
   const res = await fetch(url, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
@@ -18,7 +19,11 @@ async function post(url, body) {
 
 /** One run: a fresh user with the long history, the app opened on its home screen. */
 async function chatRun(browser, appUrl, service) {
-  const { token } = await post(`${service}/__test__/users`, { step: 'complete', chat_show: 1 });
+  const { token } = await post(`${service}/__test__/users`, {
+    step: 'complete',
+    tutorial_shown: 1,
+    chat_show: 1,
+  });
   await post(`${service}/__test__/chat/history?token=${token}`, { count: CHAT_HISTORY });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();

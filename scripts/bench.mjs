@@ -10,6 +10,8 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chatBench } from './bench-chat.mjs';
+import { homeBench } from './bench-home.mjs';
+import { searchBench } from './bench-search.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { serveStatic } from './serve-static.mjs';
 
@@ -208,7 +210,7 @@ async function main() {
       await fetch(`${service}/__test__/users`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ step: 'complete', name: 'Bench' }),
+        body: JSON.stringify({ step: 'complete', tutorial_shown: 1, name: 'Bench' }),
       })
     ).json();
     const runs = { signIn: [], signedIn: [], floor: [] };
@@ -222,10 +224,15 @@ async function main() {
         }),
       );
       runs.signedIn.push(
-        await firstScreen(browser, `http://127.0.0.1:${appPort}/`, '[data-testid="screen-Home"]', {
-          token: created.token,
-          apiPort,
-        }),
+        await firstScreen(
+          browser,
+          `http://127.0.0.1:${appPort}/`,
+          '[data-testid="home.dashboard"]',
+          {
+            token: created.token,
+            apiPort,
+          },
+        ),
       );
     }
     const med = (list, key) => round(median(list.map((r) => r[key])));
@@ -233,6 +240,15 @@ async function main() {
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
     const chat = await chatBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
+    const home = await homeBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
+    const search = await searchBench(
+      browser,
+      `http://127.0.0.1:${testPort}/__dev/diary`,
+      service,
+      created.token,
+      RUNS,
+      median,
+    );
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
       date: new Date().toISOString(),
@@ -268,12 +284,14 @@ async function main() {
         signedIn: round(median(runs.signedIn.map((r) => r.heap)) / 2 ** 20, 2),
       },
       userStore: store,
+      catalogueSearch: search,
       chat: {
         ...chat,
         firstDrawMs: round(chat.firstDrawMs),
         scrollFps: round(chat.scrollFps),
         longestFrameMs: round(chat.longestFrameMs),
       },
+      home,
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -287,6 +305,10 @@ async function main() {
       },
       bundleGzip: { limit: 3, ratio: result.bundle.gzipRatio, met: result.bundle.gzipRatio <= 3 },
       store: { met: store.field.redrawn === 1 && store.record.redrawn === 1 },
+      homeRedraw: { met: Object.values(home.redrawn).every((r) => r.met) },
+      waterPress: { met: home.waterPress.framesBeforeDrawn === 0 },
+      // The first rows are drawn in the frame after the answer, at most one frame later.
+      search: { limitFrames: 1, frames: search.frames, met: search.frames <= 1 },
     };
     mkdirSync(path.dirname(RESULTS), { recursive: true });
     writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
@@ -364,6 +386,27 @@ function printTable(r) {
       `longest ${r.chat.longestFrameMs} ms`,
       '',
     ],
+    [
+      `catalogue search: answer to first rows drawn (ms, ${r.catalogueSearch.products} products)`,
+      r.catalogueSearch.frameMs,
+      '',
+      `${r.catalogueSearch.frames} frames`,
+      '≤ 1 frame',
+    ],
+    [
+      'dashboard: one glass, tap to drawn (ms)',
+      round(r.home.waterPress.toDrawnMs, 2),
+      '',
+      `${r.home.waterPress.framesBeforeDrawn} frames`,
+      '0 frames',
+    ],
+    ...Object.entries(r.home.redrawn).map(([field, d]) => [
+      `dashboard: refresh brings a new ${field}`,
+      '',
+      '',
+      `${d.redrawn.length} re-drawn`,
+      '1',
+    ]),
   ];
   const w = [44, 10, 10, 12, 8];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(w[i])).join(' ');
@@ -375,8 +418,11 @@ function printTable(r) {
     console.log(`  ${k.padEnd(9)} ${JSON.stringify(steps)}`);
   console.log('\nlargest parts of the main bundle (minified KB):');
   for (const m of r.largestModules) console.log(`  ${String(m.kb).padStart(7)}  ${m.name}`);
+  console.log('\ndashboard widgets re-drawn by one changed field:');
+  for (const [field, d] of Object.entries(r.home.redrawn))
+    console.log(`  ${field.padEnd(12)} ${d.redrawn.join(', ') || 'none'}`);
   console.log(
-    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}`,
+    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}, search ${r.budgets.search.met ? 'met' : 'MISSED'}, dashboard re-draws ${r.budgets.homeRedraw.met ? 'met' : 'MISSED'}, glass in the tap's frame ${r.budgets.waterPress.met ? 'met' : 'MISSED'}`,
   );
 }
 

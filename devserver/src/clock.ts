@@ -3,6 +3,17 @@ export type Clock = () => number;
 
 export const systemClock: Clock = () => Date.now();
 
+/** A clock that test mode can move on: it reads its base clock plus `shiftMs`. */
+export interface ShiftedClock extends Clock {
+  shiftMs: number;
+}
+
+export function shiftable(base: Clock): ShiftedClock {
+  const clock = (() => base() + clock.shiftMs) as ShiftedClock;
+  clock.shiftMs = 0;
+  return clock;
+}
+
 function pad(n: number): string {
   return String(n).padStart(2, '0');
 }

@@ -3,8 +3,11 @@
 // "/__test__") that seed what browser tests need. Add a domain as one line, in any
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
+import { calendarControls, calendarRoutes } from './calendar';
 import { chartControls } from './charts';
 import { chatControls } from './chat';
+import { dayControls } from './day';
+import { diaryControls, diaryRoutes } from './diary';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
 import { testRoutes } from './testApi';
@@ -22,6 +25,9 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'users', routes: usersRoutes },
   { name: 'settings', routes: settingsRoutes },
   { name: 'test', controls: testRoutes },
+  { name: 'day', controls: dayControls },
+  { name: 'diary', routes: diaryRoutes, controls: diaryControls },
+  { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
   { name: 'chat', controls: chatControls },
   { name: 'charts', controls: chartControls },
 ];

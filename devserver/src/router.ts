@@ -1,5 +1,5 @@
 // The request context handlers see, the failures they throw, and a tiny router.
-import type { Clock } from './clock';
+import type { ShiftedClock } from './clock';
 import type { FaultSwitch } from './faults';
 import type { SignInLimits } from './limits';
 import { message, type MessageKey, type MessageVars } from './messages';
@@ -12,7 +12,7 @@ export interface Service {
   store: Store;
   faults: FaultSwitch;
   requests: RequestLog;
-  clock: Clock;
+  clock: ShiftedClock;
   log: (line: string) => void;
   testMode: boolean;
   limits: SignInLimits;

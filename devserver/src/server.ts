@@ -3,7 +3,7 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
-import { systemClock, type Clock } from './clock';
+import { shiftable, systemClock, type Clock } from './clock';
 import { DOMAINS, mountDomains } from './domains';
 import { FaultSwitch, FAULT_ANSWERS } from './faults';
 import {
@@ -100,7 +100,7 @@ async function outcome(handler: Handler, ctx: RequestContext): Promise<[number, 
 
 export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer> {
   const host = opts.host ?? '127.0.0.1';
-  const clock = opts.clock ?? systemClock;
+  const clock = shiftable(opts.clock ?? systemClock);
   const sockets = new Set<Socket>();
   const sleeping = new Set<NodeJS.Timeout>();
   let outage: { timer: NodeJS.Timeout; closed: Promise<void> } | null = null;

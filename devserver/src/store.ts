@@ -25,6 +25,8 @@ export interface UserData {
   water: Record<string, number>;
   /** Recorded changes of profile values, by field. */
   history: Record<string, HistoryPoint[]>;
+  /** The mood and test-strip level by local day, as last set that day. */
+  days: Record<string, Fields>;
   plan: DietPlan | null;
 }
 
@@ -134,6 +136,7 @@ export class Store {
       goal: {},
       water: {},
       history: {},
+      days: {},
       plan: null,
     };
     this.users.set(user.id, user);

@@ -70,6 +70,7 @@ export const testRoutes = new Router()
   })
   .add('POST', '/reset', (ctx) => {
     ctx.service.store.reset();
+    ctx.service.clock.shiftMs = 0;
     ctx.service.faults.clear();
     ctx.service.requests.clear();
     return { ok: true };

@@ -17,6 +17,9 @@ import {
 /** The most glasses of water one day counts. */
 export const MAX_WATER_GLASSES = 40;
 
+/** The shop product that sells the test strips; every user record names it. */
+export const TEST_STRIPS_PRODUCT_ID = 1;
+
 /** The user a request's token names; no token, or an unknown or revoked one, is refused. */
 export function signedInUser(ctx: RequestContext): UserData {
   const user = ctx.service.store.userByToken(ctx.token);
@@ -46,6 +49,7 @@ export function goalRecord(user: UserData, now: number): Fields {
 export function userRecord(user: UserData, now: number, token?: string): Fields {
   return {
     ...(token ? { token } : {}),
+    product_color_id: TEST_STRIPS_PRODUCT_ID,
     ...user.fields,
     info: {
       water_need: waterNeed(user.profile.weight),
@@ -58,15 +62,17 @@ export function userRecord(user: UserData, now: number, token?: string): Fields 
 
 /** Merges profile changes, keeping one history point per field and day for the charts. */
 export function changeProfile(user: UserData, changes: Fields, now: number): void {
+  const today = localDay(now);
   for (const [field, value] of Object.entries(changes)) {
     const before = user.profile[field];
     user.profile[field] = value;
+    if (field === 'mood' || field === 'test_result') (user.days[today] ??= {})[field] = value;
     recordChange(user, field, before, value, now);
   }
 }
 
 /** What the diet needs, or a refusal naming what is missing in the request's language. */
-function dietInput(ctx: RequestContext, user: UserData): DietInput {
+export function dietInput(ctx: RequestContext, user: UserData): DietInput {
   const { weight, height, activity_type } = user.profile;
   const { birthday, gender } = user.fields;
   const missing = [

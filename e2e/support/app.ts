@@ -3,12 +3,12 @@ import type { Page } from '@playwright/test';
 import { createUser, type TestUserFields } from './service';
 
 /**
- * A user of the service in the state the test needs (a questionnaire done unless
- * `fields` says otherwise), signed in on this page: its token is in the page's storage
- * before the app starts. Open the page afterwards (`page.goto`).
+ * A user of the service in the state the test needs (a questionnaire done and the
+ * tutorial offered unless `fields` says otherwise), signed in on this page: its token is
+ * in the page's storage before the app starts. Open the page afterwards (`page.goto`).
  */
 export async function signInAs(page: Page, fields: TestUserFields = {}) {
-  const created = await createUser({ step: 'complete', ...fields });
+  const created = await createUser({ step: 'complete', tutorial_shown: 1, ...fields });
   await storeToken(page, created.token);
   return created;
 }

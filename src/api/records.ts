@@ -68,7 +68,7 @@ export interface UserRecord {
   advice_qd_count?: number;
   topic?: ChatTopic;
   medical_decision_shown?: Flag;
-  product_color_id?: number;
+  product_color_id?: number | null;
   profile?: ProfileRecord;
   goal?: GoalRecord;
 }
@@ -117,19 +117,20 @@ export interface PinRequest {
 
 /**
  * One diary entry. Values typed in the entry editor travel as the text typed; the
- * eaten values (`*_used`) are worked out by the service and never sent.
+ * eaten values (`*_used`) are worked out by the service and never sent. The service
+ * lists a field that was never given as null.
  */
 export interface MealEntry {
   /** The service's id: on every listed entry, never sent when creating one. */
   id?: number;
-  name?: string;
-  portion_size?: number | string;
-  portion_unit?: UnitKey;
-  portion_used?: number | string;
-  ccal?: number | string;
-  prot?: number | string;
-  fat?: number | string;
-  carb?: number | string;
+  name?: string | null;
+  portion_size?: number | string | null;
+  portion_unit?: UnitKey | null;
+  portion_used?: number | string | null;
+  ccal?: number | string | null;
+  prot?: number | string | null;
+  fat?: number | string | null;
+  carb?: number | string | null;
   ccal_used?: number;
   prot_used?: number;
   fat_used?: number;

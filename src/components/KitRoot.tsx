@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '../theme';
@@ -23,10 +23,22 @@ export function KitRoot({ children }: { children: ReactNode }) {
   );
 }
 
-const ToastHost = observer(function ToastHost() {
+/**
+ * The toasts inside a full-screen modal, which on phones and on the web covers the root
+ * container's: put it last in the modal. While it is there the root draws none.
+ */
+export function ToastLayer() {
+  const [layer] = useState(() => Symbol('toast layer'));
+  useEffect(() => toastStore.openLayer(layer), [layer]);
+  return <ToastHost layer={layer} />;
+}
+
+const ToastHost = observer(function ToastHost({ layer }: { layer?: symbol }) {
   const insets = useSafeAreaInsets();
   const msg = toastStore.current;
-  if (!msg) return null;
+  const layers = toastStore.layers;
+  const mine = layer === undefined ? layers.length === 0 : layers[layers.length - 1] === layer;
+  if (!msg || !mine) return null;
   const bg = TOAST_COLORS[msg.type] ?? Colors.text;
   return (
     <View style={[styles.toastLayer, { paddingTop: insets.top }]} pointerEvents="box-none">

@@ -36,7 +36,11 @@ export function ModalCard({ onClose, contentContainerStyle, children, testID }: 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#00000050', justifyContent: 'center' },
   area: {
-    flex: 0,
+    // Sized by its height, not by the flex basis (a browser's "flex: 0" would collapse it
+    // to its padding and shrink the backdrop around the card).
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
     width: '100%',
     height: '98%',
     alignSelf: 'center',

@@ -15,6 +15,8 @@ function page<M, K extends keyof M>(load: () => Promise<M>, name: K): DevPageLoa
  */
 export const devPages: Readonly<Record<string, DevPageLoader>> = {
   'action-sheet': page(() => import('./ActionSheetPage'), 'ActionSheetPage'),
+  day: page(() => import('./DayWidgetsPage'), 'DayWidgetsPage'),
+  diary: page(() => import('./DiaryPage'), 'DiaryPage'),
   icons: page(() => import('./IconSheet'), 'IconSheet'),
   kit: page(() => import('./KitSheet'), 'KitSheet'),
   navigator: page(() => import('./NavigatorPage'), 'NavigatorPage'),

@@ -63,6 +63,10 @@ const STACK_OPTIONS: StackNavigationOptions = {
   ...SHARED_SCREEN_OPTIONS,
   animation: 'none',
   cardStyle: { backgroundColor: '#ffffff' },
+  // Each screen scrolls its own content. Without it the stack lets a web page grow past
+  // the window for the document to scroll, which the app's root never does, so a long
+  // screen could not scroll at all.
+  headerMode: 'float',
 };
 
 /** The drawer may be swiped open unless the tutorial is in front. */

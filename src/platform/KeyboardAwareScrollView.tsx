@@ -17,6 +17,8 @@ export const DEFAULT_EXTRA_HEIGHT = 75;
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   /** Space, in px, kept between the focused field and the top of the keyboard. */
   extraHeight?: number;
+  /** Scroll back to the top whenever the keyboard hides. */
+  resetScrollToTop?: boolean;
 }
 
 function basePaddingBottom(style: ScrollViewProps['contentContainerStyle']): number {
@@ -58,6 +60,7 @@ function measure(node: Measurable): Promise<Frame> {
  */
 export function KeyboardAwareScrollView({
   extraHeight = DEFAULT_EXTRA_HEIGHT,
+  resetScrollToTop = false,
   onScroll,
   contentContainerStyle,
   children,
@@ -85,10 +88,13 @@ export function KeyboardAwareScrollView({
     };
     const subs = [
       Keyboard.addListener(showEvent, (e) => void onShow(e)),
-      Keyboard.addListener(hideEvent, () => setKeyboardHeight(0)),
+      Keyboard.addListener(hideEvent, () => {
+        setKeyboardHeight(0);
+        if (resetScrollToTop) ref.current?.scrollTo({ y: 0, animated: true });
+      }),
     ];
     return () => subs.forEach((s) => s.remove());
-  }, [extraHeight]);
+  }, [extraHeight, resetScrollToTop]);
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     offsetY.current = e.nativeEvent.contentOffset.y;

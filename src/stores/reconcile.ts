@@ -13,12 +13,18 @@ function sameValue(a: unknown, b: unknown): boolean {
 /**
  * Makes the observable record `target` hold exactly what `source` holds, writing only
  * the fields that differ. A reader of one field re-draws only when that field changes.
+ * With `admit`, only the top-level fields it admits are written or removed.
  */
-export function reconcile(target: Record<string, unknown>, source: Record<string, unknown>): void {
+export function reconcile(
+  target: Record<string, unknown>,
+  source: Record<string, unknown>,
+  admit?: (field: string) => boolean,
+): void {
   for (const key of Object.keys(target)) {
-    if (!(key in source)) remove(target, key);
+    if (!(key in source) && (!admit || admit(key))) remove(target, key);
   }
   for (const [key, value] of Object.entries(source)) {
+    if (admit && !admit(key)) continue;
     const current = target[key];
     if (isPlainObject(value) && isObservableObject(current)) {
       reconcile(current as Record<string, unknown>, value);

@@ -10,6 +10,7 @@ import {
 } from '../api/user';
 import type { GoalRecord, ProfileRecord, UserRecord } from '../api/records';
 import { mergeInto, reconcile, restoreFields, snapshotFields } from './reconcile';
+import { WriteOrder, type LocalChange } from './writeOrder';
 
 /** What the user store needs of the application store; wired by the stores index. */
 export interface AppLink {
@@ -18,6 +19,7 @@ export interface AppLink {
 }
 
 type Rec = Record<string, unknown>;
+type RecordName = 'user' | 'profile' | 'goal';
 
 function plain<T>(value: T): T {
   return value && typeof value === 'object' ? (JSON.parse(JSON.stringify(value)) as T) : value;
@@ -27,7 +29,8 @@ function plain<T>(value: T): T {
  * The signed-in user's three records. Updates are optimistic: the change shows at
  * once and is sent; the service's answer becomes the record, and a refusal puts back
  * what this update changed. Records are updated in place field by field, so a widget
- * re-draws only when a field it reads changes.
+ * re-draws only when a field it reads changes. A reply never overwrites a field that a
+ * later change set, nor one whose save is still on its way (see `WriteOrder`).
  */
 export class UserState {
   user: UserRecord = {};
@@ -36,6 +39,7 @@ export class UserState {
 
   /** Bumped by every sign-out; replies of an older session change nothing. */
   private session = 0;
+  private order = new WriteOrder();
   /** From the start of a sign-out to the next sign-in: updates change and send nothing. */
   private signedOut = false;
   private app: AppLink | null = null;
@@ -52,6 +56,7 @@ export class UserState {
       drink: action,
       logIn: action,
       logOut: action,
+      forgetRecords: action,
       applyUser: action,
     });
   }
@@ -60,36 +65,52 @@ export class UserState {
     this.app = app;
   }
 
-  /** A signed-in user's whole record: the store's records become the service's. */
-  private applyUser(record: UserRecord): void {
-    const { profile, goal } = record;
-    this.signedOut = false;
-    this.profile = this.replaced(this.profile, profile);
-    this.goal = this.replaced(this.goal, goal);
-    this.replaceUser(record);
+  /** Writes a reply into one record, each field as far as the write order admits it. */
+  private take(name: RecordName, target: Rec, source: unknown, ticket: number, own?: LocalChange) {
+    reconcile(target, plain(source) as Rec, (field) => this.order.admit(name, field, ticket, own));
   }
 
   /** The record replaces `user`; a reply without the sign-in token keeps the one held. */
-  private replaceUser(record: UserRecord): void {
+  private replaceUser(record: UserRecord, ticket: number, own?: LocalChange): void {
     const next = plain(record) as Rec;
     const held = this.user.token;
     if (!(typeof next.token === 'string' && next.token) && typeof held === 'string' && held) {
       next.token = held;
     }
-    reconcile(this.user as Rec, next);
+    this.take('user', this.user as Rec, next, ticket, own);
   }
 
-  private replaced<T extends object>(current: T | null, next: T | null | undefined): T | null {
+  /** A signed-in user's whole record: the store's records become the service's. */
+  private applyUser(record: UserRecord, ticket: number): void {
+    const { profile, goal } = record;
+    this.signedOut = false;
+    this.profile = this.replaced('profile', this.profile, profile, ticket);
+    this.goal = this.replaced('goal', this.goal, goal, ticket);
+    this.replaceUser(record, ticket);
+  }
+
+  private replaced<T extends object>(
+    name: RecordName,
+    current: T | null,
+    next: T | null | undefined,
+    ticket: number,
+  ): T | null {
     if (!next || typeof next !== 'object') return null;
     if (!current) return plain(next);
-    reconcile(current as Rec, plain(next) as Rec);
+    this.take(name, current as Rec, next, ticket);
     return current;
+  }
+
+  /** A save has answered: its fields stay held against replies of requests sent before. */
+  private settle(session: number, change: LocalChange): void {
+    if (session === this.session) this.order.settle(change);
   }
 
   async getUser(params?: Record<string, unknown>): Promise<UserRecord> {
     const session = this.session;
+    const ticket = this.order.ticket();
     const record = await apiGetUser(params);
-    if (session === this.session) this.applyUser(record);
+    if (session === this.session) this.applyUser(record, ticket);
     return record;
   }
 
@@ -103,15 +124,18 @@ export class UserState {
     const body = plain(changes) as Rec;
     const snap = snapshotFields(target, body);
     mergeInto(target, body);
+    const change = this.order.change('user', Object.keys(body));
     try {
       const record = await apiUpdateUser(changes);
       if (session === this.session && !keepLocal && record) {
-        runInAction(() => this.replaceUser(record));
+        runInAction(() => this.replaceUser(record, change.ticket, change));
       }
       return record;
     } catch (e) {
       if (session === this.session) runInAction(() => restoreFields(this.user as Rec, body, snap));
       throw e;
+    } finally {
+      this.settle(session, change);
     }
   }
 
@@ -123,6 +147,7 @@ export class UserState {
     const body = plain(changes) as Rec;
     const snap = snapshotFields(target, body);
     mergeInto(target, body);
+    const change = this.order.change('profile', Object.keys(body));
     try {
       return await apiUpdateUserProfile(changes);
     } catch (e) {
@@ -130,6 +155,8 @@ export class UserState {
         runInAction(() => restoreFields(target, body, snap));
       }
       throw e;
+    } finally {
+      this.settle(session, change);
     }
   }
 
@@ -144,10 +171,11 @@ export class UserState {
     const body = plain(changes) as Rec;
     const snap = snapshotFields(target, body);
     mergeInto(target, body);
+    const change = this.order.change('goal', Object.keys(body));
     try {
       const goal = await apiUpdateUserGoal(changes);
       if (session === this.session && !keepLocal && goal && this.goal === target) {
-        runInAction(() => reconcile(target, plain(goal) as Rec));
+        runInAction(() => this.take('goal', target, goal, change.ticket, change));
       }
       return goal;
     } catch (e) {
@@ -155,22 +183,34 @@ export class UserState {
         runInAction(() => restoreFields(target, body, snap));
       }
       throw e;
+    } finally {
+      this.settle(session, change);
     }
   }
 
   async drink(actionName: 'add' | 'remove'): Promise<void> {
     if (this.signedOut) return;
     const session = this.session;
+    const ticket = this.order.ticket();
     const record = await apiUserDrinkWater(actionName);
     if (session === this.session && record) {
-      runInAction(() => this.replaceUser(record));
+      runInAction(() => this.replaceUser(record, ticket));
     }
   }
 
   async logIn(pin: string): Promise<void> {
     const session = this.session;
+    const ticket = this.order.ticket();
     const record = await apiLoginByPin(pin);
-    if (session === this.session) this.applyUser(record);
+    if (session === this.session) this.applyUser(record, ticket);
+  }
+
+  /** Empties the three records and forgets the order of their writes. */
+  forgetRecords(): void {
+    this.order.reset();
+    reconcile(this.user as Rec, {});
+    this.profile = null;
+    this.goal = null;
   }
 
   /** Always ends signed out with the start-up run again; a failed request is passed on after. */
@@ -180,9 +220,7 @@ export class UserState {
     // Nothing of the signed-out user goes out or comes back from here on: an editor that
     // saves as it goes away (a sign-out closes it) saves nothing.
     this.signedOut = true;
-    reconcile(this.user as Rec, {});
-    this.profile = null;
-    this.goal = null;
+    this.forgetRecords();
     let failure: unknown = null;
     try {
       await apiLogout();

@@ -23,7 +23,8 @@ const APP_FIELDS: readonly (keyof AppFields)[] = [
 
 /**
  * Every field of `appState` as a new store has it, and no user: `user` emptied in place
- * (views hold the record itself), `profile` and `goal` none. The ping timer stops.
+ * (views hold the record itself), `profile` and `goal` none, no write of an earlier test
+ * held. The ping timer stops.
  */
 export function resetStores(overrides: Partial<AppFields> = {}): void {
   const fresh = new AppState() as unknown as AppFields;
@@ -32,9 +33,6 @@ export function resetStores(overrides: Partial<AppFields> = {}): void {
   appState.clearPing();
   runInAction(() => {
     appState.setState({ ...initial, ...overrides });
-    const user = userState.user as Record<string, unknown>;
-    for (const key of Object.keys(user)) delete user[key];
-    userState.profile = null;
-    userState.goal = null;
+    userState.forgetRecords();
   });
 }

@@ -22,10 +22,16 @@ export function dateToLocal(date?: DateInput, format = 'DD.MM.YYYY'): string {
   return readLocal(date).format(format);
 }
 
+/** How records write a calendar day. */
+export const dateFormat = 'YYYY-MM-DD';
+
 /** Today's local calendar day, "YYYY-MM-DD". */
 export function todayDay(): string {
-  return dayjs().format('YYYY-MM-DD');
+  return dayjs().format(dateFormat);
 }
+
+/** Today's local calendar day, as the diary and the calendar name it. */
+export const getToday = todayDay;
 
 /**
  * A date told relative to today: with asDays, the whole days from today to the date's

@@ -37,7 +37,12 @@ export const EMeals = Object.freeze({
   [tk('snack')]: '#FF6477',
 });
 
-export const EUnits = Object.freeze({ kg: tk('kg'), g: tk('gram'), spoon: tk('spoon') });
+// The unit keys are shown too: an entry's portion is written with its unit key.
+export const EUnits = Object.freeze({
+  [tk('kg')]: tk('kg'),
+  [tk('g')]: tk('gram'),
+  [tk('spoon')]: tk('spoon'),
+});
 
 export const EProductMenu = Object.freeze({
   [tk('log_recipe')]: '#00B2FF',

@@ -9,7 +9,7 @@ export type { TranslateMode } from './translate';
 export { toast } from './toast';
 export { showActionSheet } from './actionSheet';
 export type { ActionSheetOption, ActionSheetRequest } from './actionSheet';
-export { dateToLocal, getPassDate, computedTime, todayDay } from './dates';
+export { dateToLocal, getPassDate, computedTime, todayDay, getToday, dateFormat } from './dates';
 export {
   getPercent,
   getMeasureTitle,

@@ -12,14 +12,33 @@ export interface ToastMessage {
 
 const DEFAULT_DURATION = 2500;
 
-/** The kit's toasts; the kit's root container draws the current one. */
+/**
+ * The kit's toasts; the kit's root container draws the current one, unless a full-screen
+ * modal that would cover it holds a toast layer of its own (the topmost layer draws it).
+ */
 class ToastStore {
   current: ToastMessage | null = null;
+  /** The open layers, oldest first. */
+  layers: symbol[] = [];
   private nextId = 1;
   private hideTimer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable(this, { current: observableRef, show: action, hide: action });
+    makeObservable(this, {
+      current: observableRef,
+      layers: observableRef,
+      show: action,
+      hide: action,
+      openLayer: action,
+    });
+  }
+
+  /** A layer that draws the toasts while it is the topmost; the returned function closes it. */
+  openLayer(layer: symbol): () => void {
+    this.layers = [...this.layers, layer];
+    return action(() => {
+      this.layers = this.layers.filter((l) => l !== layer);
+    });
   }
 
   show(text: string, type: ToastType, duration: number): ToastMessage {

@@ -1,6 +1,6 @@
 import { ACTIVITY_FACTORS, computeDiet, fastingPhase, waterNeed } from '../calc';
 import { localDay } from '../clock';
-import { MAX_WATER_GLASSES } from '../users';
+import { MAX_WATER_GLASSES, TEST_STRIPS_PRODUCT_ID } from '../users';
 import { BODY_BOUNDS, MAX_NAME_LENGTH } from '../validate';
 import { DAY, START, startService, userWith, type TestService } from './helpers';
 
@@ -37,11 +37,11 @@ describe('PUT /users', () => {
       chat_show: 0,
       advice_qd_count: 0,
       info: { water_need: 8, water_current: 0 },
+      product_color_id: TEST_STRIPS_PRODUCT_ID,
     });
     // The record comes whole, with its own token; a token sent in the body changes nothing.
     expect(reply.data.token).toBe(client.token);
     expect(reply.data).not.toHaveProperty('topic');
-    expect(reply.data).not.toHaveProperty('product_color_id');
     const again = await client.call('PUT', '/users', { step: 'complete' });
     expect(again.data).toMatchObject({ name: 'Ann', step: 'complete' });
     expect((await client.call('GET', '/users')).data.token).toBe(client.token);

@@ -5,6 +5,9 @@
 export const dynamicKeys: readonly string[] = [
   // "WAIT_PIN_" + the delivery type of the PIN request (this service sends "sms").
   'WAIT_PIN_SMS',
+  // "FASTING_TYPE_" + the fasting phase the service names ("fasting" or "eating").
+  'FASTING_TYPE_fasting',
+  'FASTING_TYPE_eating',
   // The profile's gender word: the gender value itself.
   'male',
   'female',

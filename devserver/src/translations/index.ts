@@ -2,10 +2,13 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { core } from './core';
+import { day } from './day';
+import { fasting } from './fasting';
+import { home } from './home';
+import { diary } from './diary';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
-import { measuresScreen } from './measuresScreen';
 import { personalData } from './personalData';
 import { profile } from './profile';
 import { shell } from './shell';
@@ -23,14 +26,17 @@ export const DEFAULT_LANG: Lang = 'en';
 
 export const areas: Readonly<Record<string, TranslationArea>> = {
   core,
+  day,
+  fasting,
+  home,
   kit,
   shell,
   form,
   personalData,
   measuresReminder,
+  diary,
   support,
   profile,
-  measuresScreen,
 };
 
 /** A language the service speaks, or the default one. */

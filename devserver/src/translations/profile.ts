@@ -3,13 +3,11 @@ export const profile = {
   en: {
     MY_PERSONAL_DIET: 'My personal diet',
     APP_LANGUAGE: 'App language',
-    CLOSE: 'Close',
     START_TUTORIAL: 'Take the tour',
   },
   ru: {
     MY_PERSONAL_DIET: 'Моя персональная диета',
     APP_LANGUAGE: 'Язык приложения',
-    CLOSE: 'Закрыть',
     START_TUTORIAL: 'Пройти обучение',
   },
 };

@@ -3,9 +3,12 @@ import { AppNavigator } from '../AppNavigator';
 import { navigationRef, navigationStackRef, openStackRoute, stackNavigate } from '../refs';
 import type { DrawerRoute } from '../routes';
 
-/** Lets every timer and transition of the navigators run out. */
+/**
+ * Lets the navigators' timers and transitions run out. A screen's own timers that never
+ * end (a refresh every minute, a looping animation) run for those two seconds only.
+ */
 export async function settle() {
-  await act(() => jest.runAllTimersAsync());
+  await act(() => jest.advanceTimersByTimeAsync(2000));
 }
 
 export async function mountApp(initialRouteName: DrawerRoute = 'App') {

@@ -110,29 +110,16 @@ describe('optimistic updates', () => {
 
   it('restores only what the failed update changed, where it still holds its value', async () => {
     const first = deferred<unknown>();
-    svc.on('PUT', '/users', () => first.promise);
+    let n = 0;
+    svc.on('PUT', '/users', ({ body }) => (n++ ? { data: { ...record, ...body } } : first.promise));
     const failing = userState.updateUser({ step: 2, name: 'Temp' });
-    // A refresh lands meanwhile and changes the name; a second update changes the step.
-    svc.on('GET', '/users', { data: { ...record, name: 'From refresh' } });
-    await userState.getUser();
-    userState.user.step = 3;
+    // A second update changes the step again while the first is on its way.
+    await userState.updateUser({ step: 3 });
+    expect(userState.user).toMatchObject({ step: 3, name: 'Temp' });
     first.resolve({ error: { message: 'x' } });
     await expect(failing).rejects.toBeTruthy();
-    expect(userState.user.name).toBe('From refresh');
+    expect(userState.user.name).toBe('Ann');
     expect(userState.user.step).toBe(3);
-  });
-
-  it('restores a field the update changed when nothing else touched it', async () => {
-    const first = deferred<unknown>();
-    svc.on('PUT', '/users', () => first.promise);
-    const failing = userState.updateUser({ step: 2, name: 'Temp' });
-    svc.on('GET', '/users', { data: { ...record, step: 2, name: 'From refresh' } });
-    await userState.getUser();
-    first.resolve({ error: { message: 'x' } });
-    await expect(failing).rejects.toBeTruthy();
-    // The refresh left the step as this update set it: that one goes back.
-    expect(userState.user.step).toBe(1);
-    expect(userState.user.name).toBe('From refresh');
   });
 
   it('keeps the merged goal with keepLocal even when the service answers another', async () => {
@@ -172,6 +159,120 @@ describe('optimistic updates', () => {
     await userState.getUser();
     expect(seen).toEqual(['Ann', 'Eve']);
     stop();
+  });
+});
+
+describe('a reply never undoes a later change', () => {
+  beforeEach(signIn);
+
+  /** A GET "/users" that answers when the test says, with the record the service had. */
+  function pendingRefresh(profile: object) {
+    const reply = deferred<unknown>();
+    svc.on('GET', '/users', () => reply.promise);
+    const refresh = userState.getUser();
+    return {
+      answer: async () => {
+        reply.resolve({ data: { ...record, profile: { ...record.profile, ...profile } } });
+        await refresh;
+      },
+    };
+  }
+
+  it('a refresh sent while a quick save is on its way keeps the saved value', async () => {
+    const save = deferred<unknown>();
+    svc.on('PUT', '/users/profiles', () => save.promise);
+    const saving = userState.updateProfile({ mood: 3 });
+    const refresh = pendingRefresh({ mood: 2, weight: 71 });
+    await refresh.answer();
+    expect(userState.profile).toMatchObject({ mood: 3, weight: 71 });
+    save.resolve({ data: { profile: { mood: 3 } } });
+    await saving;
+    expect(userState.profile?.mood).toBe(3);
+  });
+
+  it.each([
+    ['before the change', true],
+    ['while the save was on its way', false],
+  ])('a refresh sent %s that answers after the save keeps the saved value', async (_, early) => {
+    const save = deferred<unknown>();
+    svc.on('PUT', '/users/profiles', () => save.promise);
+    const refreshFirst = early ? pendingRefresh({ mood: 2 }) : null;
+    const saving = userState.updateProfile({ mood: 3 });
+    const refresh = refreshFirst ?? pendingRefresh({ mood: 2 });
+    save.resolve({ data: { profile: { mood: 3 } } });
+    await saving;
+    await refresh.answer();
+    expect(userState.profile?.mood).toBe(3);
+    // A refresh sent after the save has answered is the service's word again.
+    await pendingRefresh({ mood: 5 }).answer();
+    expect(userState.profile?.mood).toBe(5);
+  });
+
+  it('a failed save returns to the old value even when a refresh answered meanwhile', async () => {
+    const save = deferred<unknown>();
+    svc.on('PUT', '/users/profiles', () => save.promise);
+    const saving = userState.updateProfile({ test_result: 4 });
+    await pendingRefresh({ test_result: 1 }).answer();
+    expect(userState.profile?.test_result).toBe(4);
+    save.resolve({ error: { message: 'x' } });
+    await expect(saving).rejects.toBeTruthy();
+    expect(userState.profile).not.toHaveProperty('test_result');
+    await pendingRefresh({ test_result: 1 }).answer();
+    expect(userState.profile?.test_result).toBe(1);
+  });
+
+  it('the reply of an earlier save does not undo a later save of the same field', async () => {
+    const replies = [deferred<unknown>(), deferred<unknown>()];
+    let n = 0;
+    svc.on('PUT', '/users', () => replies[n++].promise);
+    const first = userState.updateUser({ name: 'A', country: 'ru' });
+    const second = userState.updateUser({ name: 'B' });
+    replies[0].resolve({ data: { ...record, name: 'A', country: 'ru' } });
+    await first;
+    expect(userState.user).toMatchObject({ name: 'B', country: 'ru' });
+    replies[1].resolve({ data: { ...record, name: 'B', country: 'ru' } });
+    await second;
+    expect(userState.user.name).toBe('B');
+  });
+
+  it('replies that arrive out of order leave the newer record', async () => {
+    const replies = [deferred<unknown>(), deferred<unknown>()];
+    let n = 0;
+    svc.on('POST', '/users/intake', () => replies[n++].promise);
+    const glass = (count: number) => ({
+      data: { ...record, info: { water_need: 8, water_current: count } },
+    });
+    const refresh = pendingRefresh({});
+    const one = userState.drink('add');
+    const two = userState.drink('add');
+    replies[1].resolve(glass(3));
+    await two;
+    replies[0].resolve(glass(2));
+    await one;
+    await refresh.answer();
+    expect(userState.user.info?.water_current).toBe(3);
+  });
+
+  it('a goal save holds its fields against a refresh and takes its own reply', async () => {
+    const save = deferred<unknown>();
+    svc.on('PUT', '/users/goals', () => save.promise);
+    const saving = userState.updateGoal({ fasting_interval_enable: 1 });
+    const reply = deferred<unknown>();
+    svc.on('GET', '/users', () => reply.promise);
+    const refresh = userState.getUser();
+    reply.resolve({ data: { ...record, goal: { ...record.goal, percent_delta: 15 } } });
+    await refresh;
+    expect(userState.goal).toMatchObject({ fasting_interval_enable: 1, percent_delta: 15 });
+    save.resolve({
+      data: { goal: { ...record.goal, fasting_interval_enable: 1, fasting_period: 'fasting' } },
+    });
+    await saving;
+    // The save's reply was sent before the refresh answered: it does not undo the refresh.
+    expect(userState.goal).toMatchObject({
+      fasting_interval_enable: 1,
+      fasting_period: 'fasting',
+      percent_delta: 15,
+    });
   });
 });
 

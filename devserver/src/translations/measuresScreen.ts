@@ -1,5 +1,0 @@
-// Texts of the measures screen.
-export const measuresScreen = {
-  en: { MEASURES: 'Measures' },
-  ru: { MEASURES: 'Замеры' },
-};

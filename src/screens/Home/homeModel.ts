@@ -1,0 +1,101 @@
+import { action, makeObservable, observable } from 'mobx';
+import { isSet } from '../../api/records';
+import { logEvent } from '../../services/analytics';
+import { appState, userState } from '../../stores';
+import { Lifetime } from '../../utils/lifetime';
+import { messageOf } from '../../utils/errors';
+import { toast } from '../../utils/toast';
+
+/** How often the dashboard reloads the user while it is in front. */
+export const REFRESH_MS = 60_000;
+/** Scrolled further than this, the header shows its shadow. */
+export const TOP_SHADOW_AFTER = 60;
+
+/** The screen's focus and blur events; subscribing gives back the way to unsubscribe. */
+export interface FocusEvents {
+  isFocused(): boolean;
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+}
+
+/**
+ * The dashboard's frame: the start-up (the user loaded, the tutorial invitation offered
+ * once), the reload every minute while the dashboard is in front, the header's shadow.
+ */
+export class HomeModel {
+  ready = false;
+  showTopBg = false;
+  tutorialModal = false;
+  readonly lifetime = new Lifetime();
+  /** The time in front: the refresh runs within it. */
+  private front = new Lifetime();
+  private inFront = false;
+
+  constructor() {
+    this.front.end();
+    makeObservable<HomeModel, 'focus' | 'blur'>(this, {
+      ready: observable,
+      showTopBg: observable,
+      tutorialModal: observable,
+      onScroll: action,
+      closeTutorialModal: action,
+      focus: action,
+      blur: action,
+    });
+  }
+
+  /** The start-up: the focus events first, then the user, then the invitation, then ready. */
+  async start(events: FocusEvents): Promise<void> {
+    const offFocus = events.addListener('focus', () => this.focus());
+    const offBlur = events.addListener('blur', () => this.blur());
+    this.lifetime.onEnd(() => {
+      offFocus();
+      offBlur();
+      this.blur();
+    });
+    if (events.isFocused()) this.focus();
+    logEvent('home');
+    try {
+      const record = await this.lifetime.guard(userState.getUser());
+      if (!isSet(record.tutorial_shown)) {
+        // Saved before it shows, so the invitation shows once.
+        await this.lifetime.guard(userState.updateUser({ tutorial_shown: 1 }));
+        this.showTutorialModal();
+      }
+    } catch (e) {
+      toast(messageOf(e), 'danger');
+    }
+    this.lifetime.setTimeout(() => this.setReady(), 0);
+  }
+
+  onScroll(offsetY: number): void {
+    const shadow = offsetY > TOP_SHADOW_AFTER;
+    if (shadow !== this.showTopBg) this.showTopBg = shadow;
+  }
+
+  closeTutorialModal(): void {
+    this.tutorialModal = false;
+  }
+
+  private showTutorialModal = action(() => {
+    this.tutorialModal = true;
+  });
+
+  private setReady = action(() => {
+    this.ready = true;
+  });
+
+  private focus(): void {
+    if (this.inFront) return;
+    this.inFront = true;
+    appState.setState({ calendarDate: null });
+    this.front.end();
+    this.front.begin();
+    // A failed reload shows nothing; the next one tries again.
+    this.front.setInterval(() => userState.getUser().catch(() => {}), REFRESH_MS);
+  }
+
+  private blur(): void {
+    this.inFront = false;
+    this.front.end();
+  }
+}

@@ -1,0 +1,58 @@
+import { observer } from 'mobx-react-lite';
+import type { Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { MealEntry } from '../../api/records';
+import { EmptyText } from '../../components/EmptyText';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { SnapScrollView, type SnapScrollHandle } from '../../components/SnapScrollView';
+import { CARD_STEP, MealEntryCard } from './MealEntryCard';
+
+export interface MealEntryCarouselProps {
+  data: readonly MealEntry[];
+  edit: (entry: MealEntry) => void;
+  /** Off: the large spinner in place of the cards. */
+  ready: boolean;
+  /** On (once ready): the small spinner in place of the cards. */
+  preload: boolean;
+  /** The row of cards, for scrolling it back to the start. */
+  scrollRef?: Ref<SnapScrollHandle>;
+  /** Card of entry `id` is `<testID>.entry.<id>`. */
+  testID?: string;
+}
+
+/** The day's entries of one meal type as a row of cards, one card per swipe. */
+export const MealEntryCarousel = observer(function MealEntryCarousel({
+  data,
+  edit,
+  ready,
+  preload,
+  scrollRef,
+  testID,
+}: MealEntryCarouselProps) {
+  const part = (name: string) => (testID ? `${testID}.${name}` : undefined);
+  let content;
+  if (!ready) content = <LoadingSpinner testID={part('loading')} />;
+  else if (preload) content = <LoadingSpinner size="small" testID={part('preload')} />;
+  else if (data.length === 0) content = <EmptyText />;
+  else
+    content = (
+      <SnapScrollView
+        ref={scrollRef}
+        testID={part('cards')}
+        interval={CARD_STEP}
+        count={data.length}
+        paged
+        showsHorizontalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        {data.map((item) => (
+          <MealEntryCard key={item.id} item={item} edit={edit} testID={part(`entry.${item.id}`)} />
+        ))}
+      </SnapScrollView>
+    );
+  return <View style={styles.box}>{content}</View>;
+});
+
+const styles = StyleSheet.create({
+  box: { minHeight: 200, justifyContent: 'center' },
+});
