@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
+import { swipeToCard } from './support/bodyStep';
 import { settled } from './support/motion';
 import { typeInto } from './support/person';
 import { clearRequests, createUser, pinFor, requests } from './support/service';
@@ -56,6 +57,8 @@ test.describe('questionnaire', () => {
     await page.goto('/');
     await typeInto(page.getByTestId('phone-input'), '79995557001');
     await page.getByTestId('send-pin-button').tap();
+    // The PIN exists once the service has answered the request.
+    await expect(page.getByTestId('pin-entry')).toBeVisible();
     await typeInto(page.getByTestId('pin-field'), (await pinFor('79995557001'))!);
 
     await expectStep(page, 0);
@@ -207,7 +210,8 @@ test.describe('questionnaire', () => {
     page,
   }) => {
     await openAsUser(page, { step: 1 });
-    const toggle = page.getByTestId('form.reminder-row-switch').getByRole('switch');
+    await swipeToCard(page, 3);
+    const toggle = page.getByTestId('form.body-reminder-row-switch').getByRole('switch');
     await expect(toggle).not.toBeChecked();
     await toggle.tap();
     await expect(toggle).toBeChecked();
@@ -217,11 +221,11 @@ test.describe('questionnaire', () => {
       .poll(async () => (await requests('/users/goals')).map((r) => r.body))
       .toEqual([{ measures_reminder_enable: true }, { measures_reminder_enable: false }]);
 
-    await page.getByTestId('form.reminder-row-info').tap();
-    await expect(page.getByTestId('form.reminder-row-info-sheet-title')).toHaveText(
+    await page.getByTestId('form.body-reminder-row-info').tap();
+    await expect(page.getByTestId('form.body-reminder-row-info-sheet-title')).toHaveText(
       'Remind me to measure',
     );
-    await settled(page, 'form.reminder-row-info-sheet-sheet');
+    await settled(page, 'form.body-reminder-row-info-sheet-sheet');
     await page.screenshot({ path: `${ARTIFACTS}/form-reminder-info-en.png` });
   });
 });
@@ -230,7 +234,7 @@ test.describe('questionnaire in Russian', () => {
   test.use({ locale: 'ru-RU' });
 
   test('every step reads in Russian', async ({ page }) => {
-    const { token } = await createUser({ step: 0 });
+    const { token } = await createUser({ step: 0, profile: { weight: 80, height: 180 } });
     await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
     await page.goto('/');
     await expectStep(page, 0);

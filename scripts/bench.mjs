@@ -13,6 +13,7 @@ import { chatBench } from './bench-chat.mjs';
 import { homeBench } from './bench-home.mjs';
 import { searchBench } from './bench-search.mjs';
 import { bundleShares } from './bundle-report.mjs';
+import { rulerDrag } from './bench-ruler.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -249,6 +250,13 @@ async function main() {
       RUNS,
       median,
     );
+    const ruler = await rulerDrag(browser, {
+      testUrl: `http://127.0.0.1:${testPort}`,
+      service,
+      runs: RUNS,
+      median,
+      round,
+    });
     const floorMs = med(runs.floor, 'firstScreen');
     const result = {
       date: new Date().toISOString(),
@@ -292,6 +300,7 @@ async function main() {
         longestFrameMs: round(chat.longestFrameMs),
       },
       home,
+      rulerDrag: ruler,
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -406,6 +415,13 @@ function printTable(r) {
       '',
       `${d.redrawn.length} re-drawn`,
       '1',
+    ]),
+    ...['desktop', 'phoneCpu'].map((k) => [
+      `ruler drag, ${k === 'desktop' ? 'this machine' : 'CPU 4x slower'} (frames/s)`,
+      r.rulerDrag[k].fps,
+      '',
+      `${r.rulerDrag[k].movedFps} moved (${r.rulerDrag[k].movesPerS} moves/s)`,
+      '',
     ]),
   ];
   const w = [44, 10, 10, 12, 8];

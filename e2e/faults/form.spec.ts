@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '../support/test';
 import { openAsUser } from '../support/app';
+import { swipeToCard } from '../support/bodyStep';
 import { typeInto } from '../support/person';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
 import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } from './helpers';
@@ -62,7 +63,7 @@ for (const kind of QUIET_FAULTS) {
   test(`a step answering "${kind}" is not reported and the questionnaire goes on`, async ({
     page,
   }) => {
-    await openAsUser(page, { step: 1 });
+    await openAsUser(page, { step: 1, profile: { weight: 80, height: 180 } });
     await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
     await next(page).tap();
     await expect(page.getByTestId('form.step.2')).toBeVisible();
@@ -90,7 +91,8 @@ for (const kind of QUIET_FAULTS) {
 for (const kind of REPLY_FAULTS) {
   test(`the reminder switch answering "${kind}" rolls back with the message`, async ({ page }) => {
     await openAsUser(page, { step: 1, goal: { measures_reminder_enable: 0 } });
-    const toggle = page.getByTestId('form.reminder-row-switch').getByRole('switch');
+    await swipeToCard(page, 3);
+    const toggle = page.getByTestId('form.body-reminder-row-switch').getByRole('switch');
     await fault({ path: '/users/goals', method: 'PUT', kind, count: hits(kind) });
     await toggle.tap();
     await expectFaultToast(page, kind);

@@ -16,6 +16,7 @@ import { Colors, Layout, Styles } from '../theme';
 import { capitalizeFirstLetter } from '../utils/misc';
 import { translate } from '../utils/translate';
 import { KeyboardDismissView } from './KeyboardDismissView';
+import { ToastLayer } from './KitRoot';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MyButton } from './MyButton';
 import { partId } from './testIds';
@@ -242,6 +243,8 @@ const BottomModalView = observer(function BottomModalView({
           </View>
         </View>
       </KeyboardDismissView>
+      {/* The modal covers the root's toasts: a message of the sheet shows over the sheet. */}
+      <ToastLayer />
     </Modal>
   );
 });

@@ -24,15 +24,15 @@ export const GroupBtns = observer(function GroupBtns({
   testID,
 }: GroupBtnsProps) {
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View style={[styles.box, style]} testID={testID} accessibilityRole="radiogroup">
       {Object.entries(data).map(([key, title], i) => {
         const chosen = key === active;
         return (
           <Pressable
             key={key}
             testID={partId(testID, `${key}`)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: chosen }}
+            accessibilityRole="radio"
+            aria-checked={chosen}
             disabled={!onChange}
             onPress={() => onChange?.(key)}
             style={[styles.row, i > 0 ? styles.rowAfterFirst : null, chosen ? styles.chosen : null]}

@@ -108,9 +108,10 @@ class SnapTracker {
 
   /** A finger went down on the area (web: it holds the area until released). */
   press() {
+    // A new touch starts a new swipe from where the area is now, also when the last swipe
+    // has not come to rest yet (a quick second flick); more fingers join the same swipe.
+    if (!this.touching) this.pressedCell = cellAt(this.offset, this.interval, this.count);
     this.touching = true;
-    if (this.pressedCell === null)
-      this.pressedCell = cellAt(this.offset, this.interval, this.count);
     this.stop();
   }
 

@@ -41,6 +41,8 @@ export type { DatePickerProps } from './DatePicker';
 export { TimePicker, TimeWheelModal } from './TimePicker';
 export type { TimePickerProps, TimeWheelModalProps } from './TimePicker';
 export { BottomModal, ModalFooter } from './BottomModal';
+export { SaveSheet, useSaveSheet } from './SaveSheet';
+export type { SaveSheetProps } from './SaveSheet';
 export type { BottomModalProps, FooterType } from './BottomModal';
 export { InfoModal } from './InfoModal';
 export type { InfoModalProps } from './InfoModal';

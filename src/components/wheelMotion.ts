@@ -58,6 +58,8 @@ export class WheelMotion {
     count: number,
     private readonly show: (index: number) => void,
     axis: MotionAxis = 'y',
+    /** The pixels of wheel turn that move the row by one cell: a scale moves pixel for pixel. */
+    private readonly wheelStepPx = WHEEL_STEP_PX,
   ) {
     this.index = index;
     this.count = count;
@@ -133,7 +135,7 @@ export class WheelMotion {
     // deltaMode 1 counts lines, 2 pages; 0 (the usual) counts pixels.
     const px = deltaMode === 1 ? delta * 33 : deltaMode === 2 ? delta * 300 : delta;
     this.stop();
-    this.moveTo(this.offset - (px * this.itemHeight) / WHEEL_STEP_PX);
+    this.moveTo(this.offset - (px * this.itemHeight) / this.wheelStepPx);
     this.timer = setTimeout(() => this.settleNearest(), WHEEL_SETTLE_DELAY_MS);
   }
 

@@ -3,11 +3,11 @@ import { storage } from '../platform/storage';
 import { appState } from '../stores';
 
 /**
- * Loads the development service's English texts, as the app does, with a page's own
- * sample texts over them.
+ * Loads the development service's texts (English unless a page asks for another
+ * language), as the app does, with a page's own sample texts over them.
  */
-export async function loadDevTexts(extra: Record<string, string> = {}): Promise<void> {
-  await storage.setItem('ln', 'en');
+export async function loadDevTexts(extra: Record<string, string> = {}, ln = 'en'): Promise<void> {
+  await storage.setItem('ln', ln);
   const table = await apiGetTranslates();
   appState.setState({ translations: { ...(table ?? {}), ...extra } });
 }

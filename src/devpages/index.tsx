@@ -15,6 +15,7 @@ function page<M, K extends keyof M>(load: () => Promise<M>, name: K): DevPageLoa
  */
 export const devPages: Readonly<Record<string, DevPageLoader>> = {
   'action-sheet': page(() => import('./ActionSheetPage'), 'ActionSheetPage'),
+  'body-values': page(() => import('./BodyValuesPage'), 'BodyValuesPage'),
   day: page(() => import('./DayWidgetsPage'), 'DayWidgetsPage'),
   diary: page(() => import('./DiaryPage'), 'DiaryPage'),
   icons: page(() => import('./IconSheet'), 'IconSheet'),

@@ -1,17 +1,22 @@
 // Tables of body values, fasting and the test strip, shared by the screens that show them.
+import { tk } from './translationKey';
 
 /** Body-fat choices in percent; the position picks the body-fat figure. */
 export const fatBodyData = Object.freeze([12, 20, 25, 30, 35, 40, 45]) as readonly number[];
 
+/** Percent deltas of a weight goal that loses or gains, in percent. */
+export const percentDeltaData = Object.freeze([5, 10, 15, 20, 25]) as readonly number[];
+
 /** Intermittent-fasting interval types: hours of fasting, then of eating. */
 export const fastingData = Object.freeze(['16:8', '14:10', '18:6', '20:4']) as readonly string[];
 
+/** The activity levels in display order; each key is its value and its name's key. */
 export const EUserActivityType = Object.freeze({
-  sedentary: 'sedentary',
-  light: 'light',
-  medium: 'medium',
-  high: 'high',
-  extreme: 'extreme',
+  sedentary: tk('sedentary'),
+  light: tk('light'),
+  medium: tk('medium'),
+  high: tk('high'),
+  extreme: tk('extreme'),
 });
 
 /** States of the coach-chat topic, with descriptions for developers (never shown). */

@@ -112,3 +112,8 @@ export function useViewModel<M extends HasLifetime>(create: () => M): M {
   }, [model]);
   return model;
 }
+
+/** A lifetime of its own for a widget: it ends when the widget goes. */
+export function useLifetime(): Lifetime {
+  return useViewModel(() => ({ lifetime: new Lifetime() })).lifetime;
+}

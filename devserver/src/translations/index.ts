@@ -1,6 +1,7 @@
 // The translation tables the service delivers: one file per area of the app (the core,
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
+import { bodyValues } from './bodyValues';
 import { core } from './core';
 import { day } from './day';
 import { fasting } from './fasting';
@@ -36,6 +37,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   measuresReminder,
   diary,
   support,
+  bodyValues,
   profile,
 };
 

@@ -278,6 +278,10 @@ describe('GroupBtns', () => {
     expect(flat(screen.getByText('Lose')).color).toBe(Colors.muted);
     expect(flat(screen.getByTestId('g-lose')).height).toBe(40);
     expect(flat(screen.getByTestId('g-gain'))).toMatchObject({ height: 41, borderTopWidth: 1 });
+    // A single choice: each row a radio button, the chosen one checked.
+    expect(screen.getAllByRole('radio')).toHaveLength(3);
+    expect(screen.getByTestId('g-maintain')).toBeChecked();
+    expect(screen.getByTestId('g-lose')).not.toBeChecked();
   });
 
   it('touching any row, the chosen one included, reports its key', () => {

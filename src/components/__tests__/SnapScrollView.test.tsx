@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Platform, ScrollView, Text } from 'react-native';
 import { cellAt, SNAP_SETTLE_MS, SnapScrollView } from '../SnapScrollView';
 
 beforeEach(() => jest.useFakeTimers());
@@ -77,6 +77,30 @@ describe('on the web', () => {
     expect(onSettle).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(onSettle).toHaveBeenCalledWith(2, 80);
+  });
+
+  it('paged: quick swipes, each before the last came to rest, move on a page each', () => {
+    const scrollTo = jest
+      .spyOn(ScrollView.prototype as unknown as { scrollTo: (to: object) => void }, 'scrollTo')
+      .mockImplementation(() => {});
+    const onSettle = jest.fn();
+    const view = strip(onSettle, true);
+    for (const x of [40, 80, 120]) {
+      fireEvent(view, 'touchStart');
+      fireEvent.scroll(view, at(x - 20));
+      fireEvent(view, 'touchEnd');
+      fireEvent.scroll(view, at(x));
+    }
+    act(() => jest.advanceTimersByTime(SNAP_SETTLE_MS));
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(onSettle).toHaveBeenCalledWith(3, 120);
+    // One swipe carried past the next page still moves one page.
+    fireEvent(view, 'touchStart');
+    fireEvent(view, 'touchEnd');
+    fireEvent.scroll(view, at(200));
+    act(() => jest.advanceTimersByTime(SNAP_SETTLE_MS));
+    expect(scrollTo).toHaveBeenCalledWith({ x: 160, y: 0, animated: true });
+    scrollTo.mockRestore();
   });
 
   it('a rest due after the strip has gone is reported to nobody', () => {

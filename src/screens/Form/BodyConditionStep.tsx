@@ -1,13 +1,21 @@
-import { StyleSheet, View } from 'react-native';
-import { Colors } from '../../theme';
-import { MeasuresReminderCard } from '../../widgets/reminder';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { userState } from '../../stores';
+import { Colors, Layout } from '../../theme';
+import { MeasuresCarousel } from '../../widgets/measures';
 import { FormStepLayout } from './FormStepLayout';
 import type { FormStepProps } from './stepProps';
-import { StepStubNote } from './stepStub';
 
-// PLACEHOLDER: the body-condition step takes this place; until then the frame with the
-// measures reminder card, and Next always enabled.
-export function BodyConditionStep({ step, next, back }: FormStepProps) {
+/**
+ * The body step: the strip of body values, each saved into the profile as it is set.
+ * Weight and height are needed to go on; the other cards may stay empty.
+ */
+export const BodyConditionStep = observer(function BodyConditionStep({
+  step,
+  next,
+  back,
+}: FormStepProps) {
+  const profile = userState.profile;
   return (
     <FormStepLayout
       step={step}
@@ -16,16 +24,14 @@ export function BodyConditionStep({ step, next, back }: FormStepProps) {
       contentStyle={styles.content}
       onPress={next}
       onBack={back}
+      btnDisabled={!profile?.weight || !profile?.height}
     >
-      <View style={styles.strip}>
-        <MeasuresReminderCard testID="form.reminder" handleNext={() => {}} />
-      </View>
-      <StepStubNote step={step} />
+      <MeasuresCarousel first style={styles.strip} testID="form.body" />
     </FormStepLayout>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingVertical: 0 },
-  strip: { marginHorizontal: -15 },
+  strip: { marginHorizontal: -Layout.padding },
 });

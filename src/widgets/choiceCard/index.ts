@@ -1,0 +1,3 @@
+// The card frame of the activity level and the weight goal.
+export { ChoiceCard } from './ChoiceCard';
+export type { ChoiceCardProps } from './ChoiceCard';

@@ -1,0 +1,3 @@
+// The photograph of a body part.
+export { MeasureImage } from './MeasureImage';
+export type { MeasureImageProps } from './MeasureImage';
