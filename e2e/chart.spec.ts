@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser, tapPush } from './support/app';
 import { dayLabel, daysAgo, seedChart } from './support/charts';
+import { settled } from './support/motion';
+import { centreOf } from './support/person';
 import { clearRequests, fault, requests } from './support/service';
 
 const ARTIFACTS = 'e2e/artifacts';
@@ -92,6 +94,49 @@ test.describe('chart screen', () => {
     await openChart(page, 'hip');
     await expect(page.getByTestId('chart.history-segment-0')).toBeVisible();
     await expect(page.getByTestId('chart.value-text')).not.toHaveText(/\d/);
+  });
+
+  test('without history it shows how to measure, and no latest change', async ({ page }) => {
+    await openAsUser(page, { gender: 'female', profile: { waist: 70 } });
+    await openChart(page, 'chest');
+    await expect(page.getByTestId('chart.history-howTo-text')).toContainText(/\w/);
+    await expect(page.getByTestId('chart.history-howTo-picture-female-chest')).toBeVisible();
+    await expect(page.getByTestId('chart.latest')).toHaveCount(0);
+    await expect(page.getByTestId(/^chart\.history-segment-\d+$/)).toHaveCount(0);
+    await page.screenshot({ path: `${ARTIFACTS}/chart-no-history-en.png` });
+  });
+
+  test('the value opens its editor; closing it, saved or not, loads the chart again', async ({
+    page,
+  }) => {
+    const { token } = await openAsUser(page, { profile: { weight: 80 } });
+    await seedChart(token, 'weight', [{ day: daysAgo(4), value: 81, prev_value: 82 }]);
+    await openChart(page, 'weight');
+    await expect(page.getByTestId(/^chart\.history-segment-\d+$/)).toHaveCount(1);
+
+    // Closed without a save: the small spinner over the chart drawn, then the same chart.
+    await page.getByTestId('chart.value').tap();
+    await expect(page.getByTestId('chart.editor-ruler-value')).toHaveText('80');
+    await fault({ path: '/users/chart', kind: 'slow', delayMs: 1500 });
+    await page.getByTestId('chart.editor-close').tap();
+    await expect(page.getByTestId('chart.preload')).toBeVisible();
+    await expect(page.getByTestId('chart.history-segment-0')).toBeVisible();
+    await expect(page.getByTestId('chart.preload')).toHaveCount(0);
+    expect(await chartLoads()).toEqual(['weight', 'weight']);
+
+    // Saved: today's point joins the chart.
+    await page.getByTestId('chart.value').tap();
+    await settled(page, 'chart.editor-ruler-scale');
+    const scale = await centreOf(page.getByTestId('chart.editor-ruler-scale'));
+    await page.mouse.move(scale.x, scale.y);
+    await page.mouse.wheel(0, -60);
+    await expect(page.getByTestId('chart.editor-ruler-value')).toHaveText('79');
+    await page.getByTestId('chart.editor-save').tap();
+    await expect(page.getByTestId(/^chart\.history-segment-\d+$/)).toHaveCount(2);
+    await expect(page.getByTestId('chart.value-text')).toHaveText('79 kg');
+    await expect(page.getByTestId('chart.latest-label')).toHaveText(dayLabel(daysAgo(0)));
+    await expect(page.getByTestId('chart.latest-badge-text')).toHaveText(' -1');
+    expect((await requests('/users/profiles')).map((r) => r.body)).toEqual([{ weight: 79 }]);
   });
 
   test('takes only a body value with a history from a pushed message', async ({ page }) => {

@@ -9,6 +9,7 @@ import type { ScreenParams } from '../../navigation/routes';
 import { Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { getMeasureTitle } from '../../utils/misc';
+import { MeasureEditModal } from '../../widgets/measures';
 import { ChartModel } from './chartModel';
 import { ChartView } from './ChartView';
 
@@ -44,6 +45,11 @@ export const ChartScreen = observer(function ChartScreen() {
         preload={model.preload}
         field={model.field}
         handleEdit={model.handleEdit}
+      />
+      <MeasureEditModal
+        visible={model.editVisible}
+        onClose={model.closeEdit}
+        testID="chart.editor"
       />
     </ScreenLayout>
   );

@@ -98,6 +98,8 @@ const styles = StyleSheet.create({
     marginTop: Layout.padding + 20,
     backgroundColor: Colors.bg,
     borderTopLeftRadius: 40,
+    // The fades and the segments keep within the rounded corner.
+    overflow: 'hidden',
   },
   // The spinner's own style holds its growth at 0: only a longhand overrides it.
   fill: { flexGrow: 1 },

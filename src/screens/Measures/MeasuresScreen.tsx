@@ -6,10 +6,13 @@ import { ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SideStripe } from '../../components/SideStripe';
 import { SnapScrollView } from '../../components/SnapScrollView';
+import { stackNavigate } from '../../navigation/refs';
+import { userState } from '../../stores';
 import { Layout, Styles } from '../../theme';
 import { EThirdMeasures } from '../../utils/enums';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
+import { MeasureEditModal, MeasureValueCard } from '../../widgets/measures';
 import { MeasuresReminderSwitch } from '../../widgets/reminder';
 import { MeasuresModel, type GirthField } from './measuresModel';
 
@@ -17,10 +20,13 @@ import { MeasuresModel, type GirthField } from './measuresModel';
 const SLOT = 270;
 const GIRTHS = Object.keys(EThirdMeasures) as GirthField[];
 
+const openChart = (field: string) => stackNavigate('Chart', { field: field as GirthField });
+
 /** The nine girths, a card a page, each with its editor and chart, and the reminder switch. */
 export const MeasuresScreen = observer(function MeasuresScreen() {
   const model = useViewModel(() => new MeasuresModel());
   useEffect(() => model.start(), [model]);
+  const profile = userState.profile;
 
   return (
     <ScreenLayout
@@ -44,9 +50,15 @@ export const MeasuresScreen = observer(function MeasuresScreen() {
           contentContainerStyle={styles.cards}
           testID="measures.cards"
         >
-          {/* PENDING(body-value cards): a value card per girth */}
           {GIRTHS.map((field) => (
-            <View key={field} style={styles.slot} testID={`measures.card.${field}`} />
+            <MeasureValueCard
+              key={field}
+              field={field}
+              value={profile?.[field]}
+              edit={() => model.edit(field)}
+              showMore={openChart}
+              testID={`measures.card.${field}`}
+            />
           ))}
         </SnapScrollView>
       ) : (
@@ -55,6 +67,11 @@ export const MeasuresScreen = observer(function MeasuresScreen() {
       <View style={styles.reminder}>
         <MeasuresReminderSwitch testID="measures.reminder" />
       </View>
+      <MeasureEditModal
+        visible={model.editVisible}
+        onClose={model.closeEdit}
+        testID="measures.editor"
+      />
     </ScreenLayout>
   );
 });
@@ -65,6 +82,5 @@ const styles = StyleSheet.create({
   // As high as its cards: a horizontal scroll would otherwise take all the height there is.
   strip: { flexGrow: 0 },
   cards: { paddingHorizontal: Layout.padding - 15, paddingVertical: Layout.padding },
-  slot: { width: SLOT },
   reminder: { padding: Layout.padding },
 });

@@ -1,8 +1,9 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { EThirdMeasures } from '../../utils/enums';
 import { Lifetime } from '../../utils/lifetime';
 
-export type GirthField =
-  'wrist' | 'forearm' | 'shoulder' | 'neck' | 'chest' | 'waist' | 'buttocks' | 'hip' | 'calf';
+/** A body girth: the measures screen's cards. */
+export type GirthField = keyof typeof EThirdMeasures;
 
 /** The measures screen: the cards from the next turn on, and the editor of one girth. */
 export class MeasuresModel {

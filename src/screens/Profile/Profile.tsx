@@ -16,8 +16,11 @@ import { stackNavigate } from '../../navigation/refs';
 import { userState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
 import { dateToLocal } from '../../utils/dates';
+import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
+import { MeasuresCarousel } from '../../widgets/measures';
 import { LanguageSelect } from './LanguageSelect';
+import { PulseModel } from './profileModel';
 
 export interface ProfileProps {
   /** Until then a spinner shows in place of the content. */
@@ -35,6 +38,7 @@ const openTutorial = () => stackNavigate('Tutorial');
 
 /** The user's personal data, body values, diet, language and the way into the tutorial. */
 export const Profile = observer(function Profile({ ready, handleScroll }: ProfileProps) {
+  const update = useViewModel(() => new PulseModel());
   const { name, gender, birthday } = userState.user;
   const color = genderColor(gender);
   return (
@@ -86,7 +90,12 @@ export const Profile = observer(function Profile({ ready, handleScroll }: Profil
               </View>
             ) : null}
           </View>
-          {/* PENDING(body-value cards): the compact strip, whose update calls update.pulse */}
+          <MeasuresCarousel
+            small
+            update={update.pulse}
+            style={styles.strip}
+            testID="profile.measures"
+          />
           <Text
             style={[Styles.pageTitle, styles.centred, styles.dietTitle]}
             testID="profile.diet-title"
@@ -123,6 +132,8 @@ const styles = StyleSheet.create({
   },
   fact: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 10 },
   factText: { marginLeft: 6 },
-  dietTitle: { marginTop: 40 },
+  // The strip runs from edge to edge, out of the content's side padding.
+  strip: { marginHorizontal: -Layout.padding },
+  dietTitle: { marginTop: 20 },
   tutorial: { marginTop: 40 },
 });

@@ -5,6 +5,7 @@ import type { ProfileChartData } from '../../api/records';
 import { EdgeGradient } from '../../components/EdgeGradient';
 import { partId } from '../../components/testIds';
 import { Layout } from '../../theme';
+import { HowToMeasure } from '../measures';
 import { ChartSegment } from './ChartSegment';
 import { chartPoints, chartScale } from './chartMath';
 
@@ -49,7 +50,7 @@ export function ProfileChart({
           contentContainerStyle={styles.advice}
           testID={partId(testID, 'advice')}
         >
-          {/* PENDING(body-value cards): HowToMeasure of `field` */}
+          <HowToMeasure field={field} testID={partId(testID, 'howTo')} />
         </ScrollView>
         <EdgeGradient dir="bottom" />
         <EdgeGradient dir="top" />
