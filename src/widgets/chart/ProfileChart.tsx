@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ProfileChartData } from '../../api/records';
 import { EdgeGradient } from '../../components/EdgeGradient';
 import { partId } from '../../components/testIds';
+import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Layout } from '../../theme';
 import { HowToMeasure } from '../measures';
 import { ChartSegment } from './ChartSegment';
@@ -38,7 +38,7 @@ export function ProfileChart({
   field,
   testID,
 }: ProfileChartProps) {
-  const focused = useIsFocused();
+  const focused = useScreenFocus();
   const scroll = useRef<ScrollView>(null);
   if (!focused || !data) return <View style={[styles.fill, style]} testID={testID} />;
 
