@@ -2,6 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { openAsUser, tapPush } from './support/app';
 import { settled } from './support/motion';
 import { centreOf, swipe } from './support/person';
+import { expectReminderSendsFlags } from './support/reminder';
 import type { TestUserFields } from './support/service';
 import { clearRequests, requests } from './support/service';
 
@@ -63,15 +64,7 @@ test.describe('measures screen', () => {
   test('its reminder switch sends true and false', async ({ page }) => {
     await openMeasures(page, { goal: { measures_reminder_enable: 0 } });
     await expect(page.getByTestId('measures.title')).toHaveText('Measures');
-    const toggle = page.getByTestId('measures.reminder-switch').getByRole('switch');
-    await expect(toggle).not.toBeChecked();
-    await toggle.tap();
-    await expect(toggle).toBeChecked();
-    await toggle.tap();
-    await expect(toggle).not.toBeChecked();
-    await expect
-      .poll(async () => (await requests('/users/goals')).map((r) => r.body))
-      .toEqual([{ measures_reminder_enable: true }, { measures_reminder_enable: false }]);
+    await expectReminderSendsFlags(page, 'measures.reminder-switch');
   });
 });
 
