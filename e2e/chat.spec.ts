@@ -211,9 +211,11 @@ test.describe('coach chat', () => {
     expect((await chatFrames(token)).open).toBe(0);
 
     await openChat(page);
-    await expect.poll(async () => (await chatFrames(token)).open).toBe(1);
-    const frames = (await chatFrames(token)).frames.map((f) => f.type);
-    expect(frames).toEqual(['ping', 'get_history', 'ping', 'get_history']);
+    // The new socket's first frames follow its opening: wait for them.
+    await expect
+      .poll(async () => (await chatFrames(token)).frames.map((f) => f.type))
+      .toEqual(['ping', 'get_history', 'ping', 'get_history']);
+    expect((await chatFrames(token)).open).toBe(1);
   });
 });
 

@@ -155,26 +155,28 @@ test.describe('questionnaire', () => {
     expect(events).toEqual(['pers_info', 'body_condition', 'pers_info', 'body_condition']);
   });
 
-  test('a stored step 2 opens on the third frame; the stubs walk to the end and the app opens', async ({
+  test('a stored step 2 opens on the third frame; the last step completes and the app opens', async ({
     page,
   }) => {
-    await openAsUser(page, { step: 2, name: 'Ann', gender: 'female', birthday: '1990-05-31' });
+    const person = { name: 'Ann', gender: 'female', birthday: '1990-05-31' } as const;
+    await openAsUser(page, { ...person, step: 2, goal: { goal: 'maintain' } });
     await expectStep(page, 2);
     expect(await filledBars(page)).toBe(3);
-    await expect(page.getByTestId('form.step.2.stub')).toBeVisible();
+    await expect(page.getByTestId('form.goals.fasting')).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}/form-step2-en.png` });
 
-    await next(page).tap();
+    await openAsUser(page, { ...person, step: 3, medical_decision_shown: 1 });
     await expectStep(page, 3);
     expect(await filledBars(page)).toBe(4);
     await expect(page.getByTestId('form.footer-back')).toHaveCount(0);
     await expect(next(page)).toHaveText('Start');
+    await clearRequests();
     await next(page).tap();
 
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.getByTestId('screen-Form')).toHaveCount(0);
     expect(await page.evaluate(() => window.localStorage.getItem('chat'))).toBe('1');
-    await expect.poll(userUpdates).toEqual([{ step: 3 }, { step: 'complete' }]);
+    await expect.poll(userUpdates).toEqual([{ step: 'complete' }]);
     await page.reload();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
@@ -227,7 +229,12 @@ test.describe('questionnaire in Russian', () => {
   test.use({ locale: 'ru-RU' });
 
   test('every step reads in Russian', async ({ page }) => {
-    const { token } = await createUser({ step: 0, profile: { weight: 80, height: 180 } });
+    await page.clock.install();
+    const { token } = await createUser({
+      step: 0,
+      profile: { weight: 80, height: 180 },
+      goal: { goal: 'maintain' },
+    });
     await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
     await page.goto('/');
     await expectStep(page, 0);
@@ -250,7 +257,12 @@ test.describe('questionnaire in Russian', () => {
     await next(page).tap();
     await expectStep(page, 2);
     await next(page).tap();
+    // The diet calculation first, on its own timers.
+    await expect(page.getByTestId('form.imitation.title')).toHaveText('Читаем ваши ответы');
+    await page.clock.runFor(26_332);
     await expectStep(page, 3);
+    await page.getByTestId('form.warning.ok').tap();
+    await expect(page.getByTestId('form.warning.title')).toHaveCount(0);
     await expect(next(page)).toHaveText('Начать');
     await page.screenshot({ path: `${ARTIFACTS}/form-step3-ru.png` });
   });

@@ -134,11 +134,12 @@ test.describe('the day on the dashboard', () => {
     ).toBeVisible();
   });
 
-  for (const [product, shown] of [
-    [undefined, 'scrollToId: 1'],
-    [null, 'scrollToId: none'],
+  // The catalogue runs 2, 3, 1, 4: the shop opens at the test strips, the third card.
+  for (const [product, offset, shown] of [
+    [undefined, 540, 'at the test strips'],
+    [null, 0, 'at its first card'],
   ] as const) {
-    test(`"More" explains the strip and opens the shop (${shown})`, async ({ page }) => {
+    test(`"More" explains the strip and opens the shop ${shown}`, async ({ page }) => {
       await openHome(page, product === undefined ? {} : { product_color_id: product });
       await page.getByTestId('home.color.more').tap();
       await expect(page.getByTestId('home.color.modal')).toBeVisible();
@@ -149,7 +150,10 @@ test.describe('the day on the dashboard', () => {
       }
       await page.getByTestId('home.color.modal.shop').tap();
       await expect(page.getByTestId('screen-Market')).toBeVisible();
-      await expect(page.getByTestId('Market-scrollToId')).toHaveText(shown);
+      await expect(page.getByTestId('market.card.1')).toBeVisible();
+      await expect
+        .poll(() => page.getByTestId('market-carousel').evaluate((el) => el.scrollLeft))
+        .toBe(offset);
       await expect(page.getByTestId('home.color.modal')).toHaveCount(0);
     });
   }

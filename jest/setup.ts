@@ -33,4 +33,7 @@ jest.mock('expo-secure-store', () => {
 jest.mock('../src/app/loadNavigator', () => ({
   loadNavigator: () => Promise.resolve(require('../src/navigation/AppNavigator')),
   preloadNavigator: () => {},
+  loadedNavigator: () => null,
+  // The root's success banner waits for the navigator's bundle; the banner has tests of its own.
+  whenNavigatorLoaded: () => () => {},
 }));

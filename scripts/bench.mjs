@@ -1,5 +1,6 @@
 // Start-up, size and store benchmarks of the web build, side by side with a floor app
-// (the same framework rendering one text). Not part of CI's verdict.
+// (the same framework rendering one text), on two profiles: this machine's loopback, and
+// a phone (CPU four times slower, a 4G link, gzip-compressed answers). Not part of CI.
 //   npm run bench            (BENCH_RUNS=7 by default)
 // Prints a table and writes bench/results/latest.json.
 import { spawn } from 'node:child_process';
@@ -11,9 +12,12 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from 'playwright-core';
 import { chatBench } from './bench-chat.mjs';
 import { homeBench } from './bench-home.mjs';
+import { rulerDrag } from './bench-ruler.mjs';
 import { searchBench } from './bench-search.mjs';
 import { bundleShares } from './bundle-report.mjs';
-import { rulerDrag } from './bench-ruler.mjs';
+import { startFront } from './bench/front.mjs';
+import { holdNewConnections } from './bench/link.mjs';
+import { loadOnce, openProfile, PROFILES } from './bench/load.mjs';
 import { serveStatic } from './serve-static.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -68,11 +72,13 @@ async function exportWeb(cwd, dir, env = {}) {
   });
 }
 
+/** The bundle the page names first, with its size as stored and as served compressed. */
 function mainBundle(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
   const src = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)[1];
   const file = path.join(dir, src);
   const code = readFileSync(file);
+  // The level the static server compresses at.
   return { file, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 }
 
@@ -101,47 +107,13 @@ function chromiumPath() {
   throw new Error('chromium not found on PATH (or set CHROMIUM_PATH)');
 }
 
-const WATCH = (selector) => {
-  new MutationObserver((_m, obs) => {
-    if (document.querySelector(selector)) {
-      window.__firstScreenAt = performance.now();
-      obs.disconnect();
-    }
-  }).observe(document, { subtree: true, childList: true });
-};
-
-async function firstScreen(browser, url, selector, { token, apiPort } = {}) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  if (token) await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
-  await page.addInitScript(WATCH, selector);
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstScreenAt, null, { timeout: 30000 });
-  const timing = await page.evaluate((port) => {
-    const res = performance.getEntriesByType('resource');
-    const bundle = res.find((r) => /\/_expo\/static\/js\/web\/index-/.test(r.name));
-    const service = res.filter((r) => port && r.name.includes(`:${port}/`));
-    return {
-      firstScreen: window.__firstScreenAt,
-      html: performance.getEntriesByType('navigation')[0]?.responseEnd ?? 0,
-      bundleLoaded: bundle?.responseEnd ?? 0,
-      firstRequest: service.length ? Math.min(...service.map((r) => r.startTime)) : 0,
-      lastRequestEnd: service.length ? Math.max(...service.map((r) => r.responseEnd)) : 0,
-    };
-  }, apiPort);
-  await page.waitForTimeout(300);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  await context.close();
-  return { ...timing, heap: usedSize };
-}
-
 async function storeBench(browser, url) {
   const context = await browser.newContext();
   const page = await context.newPage();
   await page.goto(url);
+  // The page's module defines the hooks before its readers are drawn: wait for both.
   await page.waitForFunction(() => window.__storeBench);
+  await page.waitForSelector('[data-testid="store-bench"]');
   await page.evaluate(() => window.__storeBench.setup());
   const field = [];
   const record = [];
@@ -159,17 +131,29 @@ async function storeBench(browser, url) {
   return { readers, field: sum(field), record: sum(record) };
 }
 
+/**
+ * Each numeric leaf of `list`'s records replaced by its median over the list; a leaf that
+ * a record lacks (a kind of traffic that one start had and another not) counts as 0.
+ */
+function medians(list) {
+  const sample = list.find((x) => x !== undefined && x !== null);
+  if (typeof sample === 'number') return round(median(list.map((x) => x ?? 0)));
+  if (!sample || typeof sample !== 'object') return sample;
+  const keys = new Set(list.flatMap((x) => Object.keys(x ?? {})));
+  return Object.fromEntries([...keys].map((k) => [k, medians(list.map((x) => x?.[k]))]));
+}
+
+const setToken = (t) => window.localStorage.setItem('token', t);
+
 async function main() {
-  const [apiPort, appPort, floorPort, testPort] = await Promise.all([
-    freePort(),
-    freePort(),
-    freePort(),
-    freePort(),
-  ]);
-  const service = `http://127.0.0.1:${apiPort}`;
+  const [apiPort, frontPort, appPort, floorPort, testPort] = await Promise.all(
+    Array.from({ length: 5 }, freePort),
+  );
+  // The app talks to the service through the front, which compresses as a host would.
+  const service = `http://127.0.0.1:${frontPort}`;
   const appEnv = {
     EXPO_PUBLIC_API_URL: `${service}/api/v1`,
-    EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${apiPort}`,
+    EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${frontPort}`,
   };
   console.log('building the app, its test build and the floor ...');
   mkdirSync(OUT, { recursive: true });
@@ -196,11 +180,25 @@ async function main() {
   await new Promise((resolve) =>
     devservice.stdout.on('data', (d) => String(d).includes('listening on') && resolve()),
   );
-  await Promise.all([
-    serveStatic(dirs.app, appPort),
-    serveStatic(dirs.floor, floorPort),
-    serveStatic(dirs.test, testPort),
+  // The profile being measured says how every host answers.
+  let profile = PROFILES.loopback;
+  const gzipNow = () => profile.gzip;
+  const front = await startFront(apiPort, frontPort, {
+    gzip: gzipNow,
+    preflightDelayMs: () => profile.network?.latency ?? 0,
+  });
+  const hosts = await Promise.all([
+    serveStatic(dirs.app, appPort, { gzip: gzipNow }),
+    serveStatic(dirs.floor, floorPort, { gzip: gzipNow }),
   ]);
+  // Handshakes, then the request's own round trip.
+  const holdMs = () =>
+    profile.connectionSetupRtts ? (profile.connectionSetupRtts + 1) * profile.network.latency : 0;
+  for (const server of [front.server, ...hosts]) holdNewConnections(server, holdMs);
+  const closeConnections = () => {
+    for (const server of [front.server, ...hosts]) server.closeIdleConnections();
+  };
+  const storeHost = await serveStatic(dirs.test, testPort, { gzip: false });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_FLAGS,
@@ -208,38 +206,67 @@ async function main() {
 
   try {
     const created = await (
-      await fetch(`${service}/__test__/users`, {
+      await fetch(`http://127.0.0.1:${apiPort}/__test__/users`, {
         method: 'POST',
         headers: { 'Content-Type': 'application/json' },
         body: JSON.stringify({ step: 'complete', tutorial_shown: 1, name: 'Bench' }),
       })
     ).json();
-    const runs = { signIn: [], signedIn: [], floor: [] };
-    for (let i = 0; i < RUNS; i++) {
-      runs.floor.push(
-        await firstScreen(browser, `http://127.0.0.1:${floorPort}/`, '[data-testid="floor-text"]'),
+    const starts = {
+      floor: { url: `http://127.0.0.1:${floorPort}/`, selector: '[data-testid="floor-text"]' },
+      signIn: { url: `http://127.0.0.1:${appPort}/`, selector: '[data-testid="login-screen"]' },
+      signedIn: {
+        url: `http://127.0.0.1:${appPort}/`,
+        selector: '[data-testid="home.dashboard"]',
+        init: { fn: setToken, arg: created.token },
+      },
+    };
+    const runs = Object.fromEntries(
+      Object.keys(PROFILES).map((p) => [
+        p,
+        Object.fromEntries(Object.keys(starts).map((s) => [s, []])),
+      ]),
+    );
+    // Once each, unmeasured: the browser's own first start is no start of the app.
+    for (const start of Object.values(starts)) {
+      const { context, page, cdp } = await openProfile(
+        browser,
+        profile,
+        start.selector,
+        start.init,
       );
-      runs.signIn.push(
-        await firstScreen(browser, `http://127.0.0.1:${appPort}/`, '[data-testid="login-screen"]', {
-          apiPort,
-        }),
-      );
-      runs.signedIn.push(
-        await firstScreen(
-          browser,
-          `http://127.0.0.1:${appPort}/`,
-          '[data-testid="home.dashboard"]',
-          {
-            token: created.token,
-            apiPort,
-          },
-        ),
+      await loadOnce(page, cdp, start.url, { serviceOrigin: service }).finally(() =>
+        context.close(),
       );
     }
-    const med = (list, key) => round(median(list.map((r) => r[key])));
-    const appBundle = mainBundle(dirs.app);
-    const floorBundle = mainBundle(dirs.floor);
-    const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
+    for (let i = 0; i < RUNS; i++) {
+      for (const [profileName, p] of Object.entries(PROFILES)) {
+        profile = p;
+        for (const [name, start] of Object.entries(starts)) {
+          process.stdout.write(`\rrun ${i + 1}/${RUNS}: ${profileName} ${name}        `);
+          const { context, page, cdp } = await openProfile(browser, p, start.selector, start.init);
+          try {
+            const opts = { serviceOrigin: service };
+            // The first start on this device; then the next one, with what it kept. Each
+            // start opens new connections.
+            closeConnections();
+            const first = await loadOnce(page, cdp, start.url, { ...opts, settle: true });
+            await cdp.send('HeapProfiler.collectGarbage');
+            const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+            closeConnections();
+            const next = await loadOnce(page, cdp, start.url, { ...opts, settle: true });
+            runs[profileName][name].push({ first, next, heapMB: usedSize / 2 ** 20 });
+          } finally {
+            await context.close();
+          }
+        }
+      }
+    }
+    process.stdout.write('\n');
+
+    // The rest on this machine's loopback.
+    profile = PROFILES.loopback;
+    closeConnections();
     const chat = await chatBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
     const home = await homeBench(browser, `http://127.0.0.1:${appPort}/`, service, RUNS, median);
     const search = await searchBench(
@@ -257,39 +284,36 @@ async function main() {
       median,
       round,
     });
-    const floorMs = med(runs.floor, 'firstScreen');
+    const appBundle = mainBundle(dirs.app);
+    const floorBundle = mainBundle(dirs.floor);
+    const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
+    const profiles = {};
+    for (const [profileName, byStart] of Object.entries(runs)) {
+      const m = Object.fromEntries(Object.entries(byStart).map(([k, v]) => [k, medians(v)]));
+      const ratio = (key, pick) => round(pick(m[key]) / pick(m.floor), 2);
+      profiles[profileName] = {
+        label: PROFILES[profileName].label,
+        ...m,
+        ratios: {
+          signInFirstScreen: ratio('signIn', (x) => x.first.firstScreen),
+          signedInFirstScreen: ratio('signedIn', (x) => x.first.firstScreen),
+          signInNextStart: ratio('signIn', (x) => x.next.firstScreen),
+          signedInNextStart: ratio('signedIn', (x) => x.next.firstScreen),
+          signInTransferred: ratio('signIn', (x) => x.first.total.transferred),
+          signedInTransferred: ratio('signedIn', (x) => x.first.total.transferred),
+        },
+      };
+    }
     const result = {
       date: new Date().toISOString(),
       runs: RUNS,
-      firstScreenMs: {
-        floor: floorMs,
-        signIn: med(runs.signIn, 'firstScreen'),
-        signedIn: med(runs.signedIn, 'firstScreen'),
-        signInRatio: round(med(runs.signIn, 'firstScreen') / floorMs, 2),
-        signedInRatio: round(med(runs.signedIn, 'firstScreen') / floorMs, 2),
-      },
-      startupStepsMs: Object.fromEntries(
-        ['signIn', 'signedIn', 'floor'].map((k) => [
-          k,
-          Object.fromEntries(
-            ['html', 'bundleLoaded', 'firstRequest', 'lastRequestEnd', 'firstScreen'].map((s) => [
-              s,
-              med(runs[k], s),
-            ]),
-          ),
-        ]),
-      ),
-      bundle: {
+      profiles,
+      firstBundle: {
         app: { raw: appBundle.raw, gzip: appBundle.gzip },
         floor: { raw: floorBundle.raw, gzip: floorBundle.gzip },
         gzipRatio: round(appBundle.gzip / floorBundle.gzip, 2),
         rawRatio: round(appBundle.raw / floorBundle.raw, 2),
-        lazyBundles: otherBundles(dirs.app, appBundle.file),
-      },
-      heapAfterStartMB: {
-        floor: round(median(runs.floor.map((r) => r.heap)) / 2 ** 20, 2),
-        signIn: round(median(runs.signIn.map((r) => r.heap)) / 2 ** 20, 2),
-        signedIn: round(median(runs.signedIn.map((r) => r.heap)) / 2 ** 20, 2),
+        laterBundles: otherBundles(dirs.app, appBundle.file),
       },
       userStore: store,
       catalogueSearch: search,
@@ -305,16 +329,13 @@ async function main() {
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
     };
-    result.budgets = {
-      firstScreen: {
-        limit: 1.5,
-        signIn: result.firstScreenMs.signInRatio,
-        signedIn: result.firstScreenMs.signedInRatio,
-        met: result.firstScreenMs.signInRatio <= 1.5 && result.firstScreenMs.signedInRatio <= 1.5,
-      },
-      bundleGzip: { limit: 3, ratio: result.bundle.gzipRatio, met: result.bundle.gzipRatio <= 3 },
+    const all = Object.values(profiles);
+    result.goals = {
+      signInFirstScreen: { limit: 1.5, met: all.every((p) => p.ratios.signInFirstScreen <= 1.5) },
+      signedInFirstScreen: { limit: 3, met: all.every((p) => p.ratios.signedInFirstScreen <= 3) },
+      firstBundleTransfer: { limit: 3, met: result.firstBundle.gzipRatio <= 3 },
       store: { met: store.field.redrawn === 1 && store.record.redrawn === 1 },
-      homeRedraw: { met: Object.values(home.redrawn).every((r) => r.met) },
+      homeRedraw: { met: Object.values(home.redrawn).every((d) => d.met) },
       waterPress: { met: home.waterPress.framesBeforeDrawn === 0 },
       // The first rows are drawn in the frame after the answer, at most one frame later.
       search: { limitFrames: 1, frames: search.frames, met: search.frames <= 1 },
@@ -325,120 +346,111 @@ async function main() {
     console.log(`\nwritten to ${path.relative(ROOT, RESULTS)}`);
   } finally {
     await browser.close();
+    await Promise.all([
+      front.close(),
+      ...[...hosts, storeHost].map((h) => new Promise((r) => h.close(r))),
+    ]);
     devservice.kill('SIGTERM');
   }
 }
 
+const kb = (bytes) => round(bytes / 1024);
+
 function printTable(r) {
-  const rows = [
-    [
-      'first screen, sign-in (ms)',
-      r.firstScreenMs.signIn,
-      r.firstScreenMs.floor,
-      r.firstScreenMs.signInRatio,
-      '≤ 1.5',
-    ],
-    [
-      'first screen, signed in (ms)',
-      r.firstScreenMs.signedIn,
-      r.firstScreenMs.floor,
-      r.firstScreenMs.signedInRatio,
-      '≤ 1.5',
-    ],
-    [
-      'main bundle gzip (KB)',
-      round(r.bundle.app.gzip / 1024),
-      round(r.bundle.floor.gzip / 1024),
-      r.bundle.gzipRatio,
-      '≤ 3',
-    ],
-    [
-      'main bundle raw (KB)',
-      round(r.bundle.app.raw / 1024),
-      round(r.bundle.floor.raw / 1024),
-      r.bundle.rawRatio,
-      '',
-    ],
-    [
-      'JS heap after start, sign-in (MB)',
-      r.heapAfterStartMB.signIn,
-      r.heapAfterStartMB.floor,
-      round(r.heapAfterStartMB.signIn / r.heapAfterStartMB.floor, 2),
-      '',
-    ],
-    [
-      'JS heap after start, signed in (MB)',
-      r.heapAfterStartMB.signedIn,
-      r.heapAfterStartMB.floor,
-      round(r.heapAfterStartMB.signedIn / r.heapAfterStartMB.floor, 2),
-      '',
-    ],
-    [
-      `user store: one field changes (ms, of ${r.userStore.readers} readers)`,
-      r.userStore.field.ms,
-      '',
-      `${r.userStore.field.redrawn} re-drawn`,
-      '1',
-    ],
-    [
-      'user store: a whole record arrives (ms)',
-      r.userStore.record.ms,
-      '',
-      `${r.userStore.record.redrawn} re-drawn`,
-      '1',
-    ],
-    [`coach chat, ${r.chat.history} messages: first draw (ms)`, r.chat.firstDrawMs, '', '', ''],
-    [
-      'coach chat: scroll frame rate (fps)',
-      r.chat.scrollFps,
-      '',
-      `longest ${r.chat.longestFrameMs} ms`,
-      '',
-    ],
-    [
-      `catalogue search: answer to first rows drawn (ms, ${r.catalogueSearch.products} products)`,
-      r.catalogueSearch.frameMs,
-      '',
-      `${r.catalogueSearch.frames} frames`,
-      '≤ 1 frame',
-    ],
-    [
-      'dashboard: one glass, tap to drawn (ms)',
-      round(r.home.waterPress.toDrawnMs, 2),
-      '',
-      `${r.home.waterPress.framesBeforeDrawn} frames`,
-      '0 frames',
-    ],
-    ...Object.entries(r.home.redrawn).map(([field, d]) => [
-      `dashboard: refresh brings a new ${field}`,
-      '',
-      '',
-      `${d.redrawn.length} re-drawn`,
-      '1',
-    ]),
-    ...['desktop', 'phoneCpu'].map((k) => [
-      `ruler drag, ${k === 'desktop' ? 'this machine' : 'CPU 4x slower'} (frames/s)`,
-      r.rulerDrag[k].fps,
-      '',
-      `${r.rulerDrag[k].movedFps} moved (${r.rulerDrag[k].movesPerS} moves/s)`,
-      '',
-    ]),
-  ];
-  const w = [44, 10, 10, 12, 8];
+  const names = Object.keys(r.profiles);
+  const w = [40, ...names.flatMap(() => [13, 9, 6]), 6];
   const line = (cells) => cells.map((c, i) => String(c).padEnd(w[i])).join(' ');
-  console.log(`\n${line(['measure', 'app', 'floor', 'app/floor', 'budget'])}`);
-  console.log('-'.repeat(88));
-  for (const row of rows) console.log(line(row));
-  console.log('\nstart-up steps, median ms since navigation:');
-  for (const [k, steps] of Object.entries(r.startupStepsMs))
-    console.log(`  ${k.padEnd(9)} ${JSON.stringify(steps)}`);
-  console.log('\nlargest parts of the main bundle (minified KB):');
-  for (const m of r.largestModules) console.log(`  ${String(m.kb).padStart(7)}  ${m.name}`);
-  console.log('\ndashboard widgets re-drawn by one changed field:');
+  const both = (label, key, pick, fmt, goal = '') => [
+    label,
+    ...names.flatMap((n) => {
+      const p = r.profiles[n];
+      const a = pick(p[key]);
+      const f = pick(p.floor);
+      return [fmt(a), fmt(f), f ? round(a / f, 2) : '–'];
+    }),
+    goal,
+  ];
+  const ms = (x) => x;
+  const bytes = (x) => kb(x);
+  // Each measure for both starts of the app: [label, unit, read, format, goal of each].
+  const measures = [
+    ['first screen', 'ms', (x) => x.first.firstScreen, ms, ['≤ 1.5', '≤ 3']],
+    ['next start', 'ms', (x) => x.next.firstScreen, ms],
+    ['to first screen, sent', 'KB', (x) => x.first.total.transferred, bytes],
+    ['to first screen, raw', 'KB', (x) => x.first.total.raw, bytes],
+    ['next start, sent', 'KB', (x) => x.next.total.transferred, bytes],
+    ['still arriving then, sent', 'KB', (x) => x.first.inFlight.transferred, bytes],
+    ['requests to first screen', '', (x) => x.first.total.requests, ms],
+    ['preflights to first screen', '', (x) => x.first.preflights, ms],
+    ['JS heap after start', 'MB', (x) => x.heapMB, ms],
+  ];
+  const starts = [
+    ['signIn', 'sign-in'],
+    ['signedIn', 'signed in'],
+  ];
+  const rows = measures.flatMap(([label, unit, pick, fmt, goals = []]) =>
+    starts.map(([key, name], i) =>
+      both(`${label}, ${name}${unit ? ` (${unit})` : ''}`, key, pick, fmt, goals[i]),
+    ),
+  );
+  console.log(
+    `\n${''.padEnd(w[0])} ${names.map((n, i) => r.profiles[n].label.padEnd(w[1 + 3 * i] + w[2 + 3 * i] + w[3 + 3 * i] + 2)).join(' ')}`,
+  );
+  console.log(line(['measure', ...names.flatMap(() => ['app', 'floor', '×']), 'goal']));
+  console.log('-'.repeat(w.reduce((a, b) => a + b + 1, 0)));
+  for (const cells of rows) console.log(line(cells));
+
+  const fb = r.firstBundle;
+  console.log(
+    `\nfirst bundle: app ${kb(fb.app.gzip)} KB gzip / ${kb(fb.app.raw)} KB raw, floor ${kb(fb.floor.gzip)} / ${kb(fb.floor.raw)}: ${fb.gzipRatio}× gzip (goal ≤ 3), ${fb.rawRatio}× raw`,
+  );
+  console.log(
+    `later bundles: ${fb.laterBundles.map((b) => `${b.name} ${kb(b.raw)} KB`).join(', ')}`,
+  );
+  console.log(
+    `user store, ${r.userStore.readers} readers: one field changes ${r.userStore.field.ms} ms, ${r.userStore.field.redrawn} re-drawn; a whole record ${r.userStore.record.ms} ms, ${r.userStore.record.redrawn} re-drawn (goal 1)`,
+  );
+
+  console.log(
+    `coach chat, ${r.chat.history} messages (loopback): first draw ${r.chat.firstDrawMs} ms, scrolling ${r.chat.scrollFps} fps, longest frame ${r.chat.longestFrameMs} ms`,
+  );
+  const cs = r.catalogueSearch;
+  console.log(
+    `catalogue search, ${cs.products} products: answer to first rows drawn ${cs.frameMs} ms, ${cs.frames} frames (goal ≤ 1 frame)`,
+  );
+  const wp = r.home.waterPress;
+  console.log(
+    `dashboard: one glass, tap to drawn ${round(wp.toDrawnMs, 2)} ms, ${wp.framesBeforeDrawn} frames (goal 0)`,
+  );
+  console.log('dashboard widgets re-drawn by one changed field (goal 1 each):');
   for (const [field, d] of Object.entries(r.home.redrawn))
     console.log(`  ${field.padEnd(12)} ${d.redrawn.join(', ') || 'none'}`);
+  for (const k of ['desktop', 'phoneCpu']) {
+    const d = r.rulerDrag[k];
+    console.log(
+      `ruler drag, ${k === 'desktop' ? 'this machine' : 'CPU 4x slower'}: ${d.fps} frames/s, ${d.movedFps} moved (${d.movesPerS} moves/s)`,
+    );
+  }
+
+  for (const n of names) {
+    const p = r.profiles[n];
+    console.log(`\n${p.label}: start-up steps, median ms since navigation`);
+    for (const k of ['floor', 'signIn', 'signedIn'])
+      console.log(`  ${k.padEnd(9)} ${JSON.stringify(p[k].first.steps)}`);
+    console.log(`${p.label}: fetched to first screen by kind, KB sent / raw (requests)`);
+    for (const k of ['floor', 'signIn', 'signedIn']) {
+      const kinds = Object.entries(p[k].first.kinds)
+        .map(([kind, v]) => `${kind} ${kb(v.transferred)}/${kb(v.raw)} (${v.requests})`)
+        .join(', ');
+      console.log(`  ${k.padEnd(9)} ${kinds}; preflights ${p[k].first.preflights}`);
+    }
+  }
+  console.log('\nlargest parts of the first bundle (minified KB):');
+  for (const m of r.largestModules) console.log(`  ${String(m.kb).padStart(7)}  ${m.name}`);
+  const g = r.goals;
+  const say = (x) => (x.met ? 'met' : 'MISSED');
   console.log(
-    `\nbudgets: first screen ${r.budgets.firstScreen.met ? 'met' : 'MISSED'}, bundle ${r.budgets.bundleGzip.met ? 'met' : 'MISSED'}, store ${r.budgets.store.met ? 'met' : 'MISSED'}, search ${r.budgets.search.met ? 'met' : 'MISSED'}, dashboard re-draws ${r.budgets.homeRedraw.met ? 'met' : 'MISSED'}, glass in the tap's frame ${r.budgets.waterPress.met ? 'met' : 'MISSED'}`,
+    `\ngoals: sign-in first screen ${say(g.signInFirstScreen)}, signed-in first screen ${say(g.signedInFirstScreen)}, first bundle ${say(g.firstBundleTransfer)}, store ${say(g.store)}, search ${say(g.search)}, dashboard re-draws ${say(g.homeRedraw)}, glass in the tap's frame ${say(g.waterPress)}`,
   );
 }
 

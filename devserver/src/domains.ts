@@ -6,10 +6,12 @@ import { authRoutes } from './auth';
 import { calendarControls, calendarRoutes } from './calendar';
 import { chartControls } from './charts';
 import { chatControls } from './chat';
+import { consultationControls, consultationRoutes } from './consultation';
 import { dayControls } from './day';
 import { diaryControls, diaryRoutes } from './diary';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
+import { shopControls, shopRoutes } from './shop';
 import { testRoutes } from './testApi';
 import { usersRoutes } from './users';
 
@@ -25,6 +27,8 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'users', routes: usersRoutes },
   { name: 'settings', routes: settingsRoutes },
   { name: 'test', controls: testRoutes },
+  { name: 'consultation', routes: consultationRoutes, controls: consultationControls },
+  { name: 'shop', routes: shopRoutes, controls: shopControls },
   { name: 'day', controls: dayControls },
   { name: 'diary', routes: diaryRoutes, controls: diaryControls },
   { name: 'calendar', routes: calendarRoutes, controls: calendarControls },

@@ -1,4 +1,5 @@
 // Small pieces of HTTP: CORS, cookies, bodies and JSON answers.
+import { createHash } from 'node:crypto';
 import type { IncomingMessage, OutgoingHttpHeaders, ServerResponse } from 'node:http';
 
 /** Only pages served from this machine may call the service with credentials. */
@@ -12,8 +13,8 @@ export function corsHeaders(origin: string | undefined): OutgoingHttpHeaders {
     'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'Access-Control-Allow-Headers': 'Content-Type',
     // Every call carries a JSON content type and so is preflighted; let the browser
-    // keep the answer for a while.
-    'Access-Control-Max-Age': '600',
+    // keep the answer as long as it will (Chromium keeps it two hours at most).
+    'Access-Control-Max-Age': '7200',
     Vary: 'Origin',
   };
 }
@@ -121,13 +122,36 @@ export function send(
   headers: OutgoingHttpHeaders = {},
 ): void {
   res.writeHead(status, {
+    // Nothing is kept unless the answer says so.
+    'Cache-Control': 'no-store',
     ...headers,
     // Texts go as UTF-8; bytes (a file) go with their type as given.
     'Content-Type': typeof text === 'string' ? `${contentType}; charset=utf-8` : contentType,
     'Content-Length': Buffer.byteLength(text),
-    'Cache-Control': 'no-store',
   });
   res.end(text);
+}
+
+/**
+ * A JSON answer that the client may keep for `seconds`, then ask again with its ETag: an
+ * unchanged one is answered 304, without the body.
+ */
+export function sendCacheableJson(
+  req: IncomingMessage,
+  res: ServerResponse,
+  body: unknown,
+  seconds: number,
+  headers: OutgoingHttpHeaders = {},
+): void {
+  const text = JSON.stringify(body ?? null);
+  const etag = `"${createHash('sha256').update(text).digest('base64url').slice(0, 24)}"`;
+  // The address holds the sign-in token: only the client itself may keep it.
+  const kept = { ...headers, 'Cache-Control': `private, max-age=${seconds}`, ETag: etag };
+  if (req.headers['if-none-match'] === etag) {
+    res.writeHead(304, kept).end();
+    return;
+  }
+  send(res, 200, 'application/json', text, kept);
 }
 
 export function sendJson(

@@ -92,6 +92,8 @@ export interface Route {
   handler: Handler;
   /** The largest request body the call takes, in bytes. */
   maxBodyBytes: number;
+  /** How long a client may keep a success answer (seconds); unset: never kept. */
+  cacheSeconds?: number;
 }
 
 export class Router {
@@ -102,9 +104,12 @@ export class Router {
     method: string,
     path: string,
     handler: Handler,
-    { maxBodyBytes = DEFAULT_MAX_BODY_BYTES }: { maxBodyBytes?: number } = {},
+    {
+      maxBodyBytes = DEFAULT_MAX_BODY_BYTES,
+      cacheSeconds,
+    }: { maxBodyBytes?: number; cacheSeconds?: number } = {},
   ): this {
-    this.routes.set(`${method.toUpperCase()} ${path}`, { handler, maxBodyBytes });
+    this.routes.set(`${method.toUpperCase()} ${path}`, { handler, maxBodyBytes, cacheSeconds });
     return this;
   }
 

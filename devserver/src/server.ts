@@ -16,6 +16,7 @@ import {
   readText,
   requestUrl,
   send,
+  sendCacheableJson,
   sendJson,
 } from './http';
 import { DEFAULT_SIGN_IN_LIMITS } from './limits';
@@ -54,7 +55,7 @@ export interface RunningDevServer {
   close(): Promise<void>;
 }
 
-const PREFLIGHT_MAX_AGE = '600';
+const PREFLIGHT_MAX_AGE = '7200';
 
 /** How long a client may take over the headers, over the whole request, and idle mid-request. */
 export const HEADERS_TIMEOUT_MS = 10_000;
@@ -240,6 +241,9 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     const replyHeaders = cookies.length ? { ...headers, 'Set-Cookie': cookies } : headers;
     if (answer instanceof RawAnswer) {
       return send(res, answer.status, answer.contentType, answer.body, replyHeaders);
+    }
+    if (route.cacheSeconds && status === 200) {
+      return sendCacheableJson(req, res, answer, route.cacheSeconds, replyHeaders);
     }
     sendJson(res, status, answer, replyHeaders);
   }

@@ -141,11 +141,10 @@ export const usersRoutes = new Router()
     Object.assign(user.goal, pickChanges(ctx.input, GOAL_FIELDS, ctx.now));
     return ok({ goal: goalRecord(user, ctx.now) });
   })
+  // Starting the plan and reading it both answer it as worked out from what is stored now,
+  // so a changed body value or goal shows in the next answer.
   .add('POST', '/users/plans', (ctx) => ok(computePlan(ctx, signedInUser(ctx))))
-  .add('GET', '/users/plans', (ctx) => {
-    const user = signedInUser(ctx);
-    return ok(user.plan ?? computePlan(ctx, user));
-  })
+  .add('GET', '/users/plans', (ctx) => ok(computePlan(ctx, signedInUser(ctx))))
   .add('GET', '/users/chart', (ctx) => {
     const user = signedInUser(ctx);
     const key = ctx.input.key;

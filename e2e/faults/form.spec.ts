@@ -77,7 +77,7 @@ for (const kind of QUIET_FAULTS) {
   test(`"complete" answering "${kind}" still opens the app; the next start shows the last step`, async ({
     page,
   }) => {
-    await openAsUser(page, { step: 3 });
+    await openAsUser(page, { step: 3, medical_decision_shown: 1 });
     await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
     await next(page).tap();
     await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -1,3 +1,4 @@
+import { toastFailure } from '../utils/toast';
 import { api, dataOf } from './client';
 import type { ApiParams } from './types';
 
@@ -31,4 +32,17 @@ export async function apiUpdateData<T = unknown>(
   body: ApiParams,
 ): Promise<T | undefined> {
   return dataOf<T>(await api(path, body, 'PUT'));
+}
+
+/**
+ * POST whose failure the user reads: the failure's message shows as a "danger" toast,
+ * and the failure goes on to the caller. The reply is not read.
+ */
+export async function apiPostShowingFailure(path: string, body: ApiParams): Promise<void> {
+  try {
+    await api(path, body, 'POST');
+  } catch (e) {
+    toastFailure(e);
+    throw e;
+  }
 }

@@ -6,23 +6,24 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { KitRoot } from '../components/KitRoot';
 import { NoInternetModal } from '../components/NoInternetModal';
 import { SplashScreen } from '../components/SplashScreen';
-import { TopToast } from '../components/TopToast';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { LoginScreen } from '../screens/Login/LoginScreen';
-import { PhoneConsultationModal } from '../screens/PhoneConsultation/PhoneConsultationModal';
 import { appState, userState } from '../stores';
 import { Colors } from '../theme';
+import { ConsultationHost } from './ConsultationHost';
 import { useAppFonts } from './fonts';
-import { loadedNavigator, loadNavigator, preloadNavigator } from './loadNavigator';
+import {
+  loadedNavigator,
+  loadNavigator,
+  whenNavigatorLoaded,
+  type NavigatorModule,
+} from './loadNavigator';
 import { NavigatorBoundary } from './NavigatorBoundary';
 import { startRoot } from './rootController';
 
 export function AppRoot() {
   useAppFonts();
-  useEffect(() => {
-    preloadNavigator();
-    return startRoot();
-  }, []);
+  useEffect(() => startRoot(), []);
   return (
     <SafeAreaProvider>
       <RootSwitch />
@@ -45,7 +46,7 @@ const RootSwitch = observer(function RootSwitch() {
         <ConnectivityNotice />
         <ConsultationHost />
       </KitRoot>
-      <TopToast />
+      <ToastHost />
     </SafeAreaView>
   );
 });
@@ -88,19 +89,20 @@ function NavigatorHost() {
   return <AppNavigator initialRouteName={initialRouteName} />;
 }
 
+/**
+ * The success banner, placed once its bundle (the navigator's) has arrived: only the
+ * signed-in screens drop it, and the sign-in screen starts without that bundle.
+ */
+function ToastHost() {
+  const [navigator, setNavigator] = useState<NavigatorModule | null>(loadedNavigator);
+  useEffect(() => (navigator ? undefined : whenNavigatorLoaded(setNavigator)), [navigator]);
+  if (!navigator) return null;
+  const { TopToast } = navigator;
+  return <TopToast />;
+}
+
 const ConnectivityNotice = observer(function ConnectivityNotice() {
   return appState.isConnected ? null : <NoInternetModal visible />;
-});
-
-const closeConsultation = () => appState.setState({ phoneConsultationModalVisible: false });
-
-const ConsultationHost = observer(function ConsultationHost() {
-  return (
-    <PhoneConsultationModal
-      visible={appState.phoneConsultationModalVisible}
-      onClose={closeConsultation}
-    />
-  );
 });
 
 const styles = StyleSheet.create({

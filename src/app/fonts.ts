@@ -14,7 +14,10 @@ const FONT_FILES = {
   [Fonts.black]: NotoSans_900Black,
 };
 
-/** Loads the app's five fonts; text draws in the system font until they arrive. */
+/**
+ * Loads the app's five fonts; text draws in the system font until they arrive. The web's
+ * page declares its own (fonts.web.ts).
+ */
 export function useAppFonts(): boolean {
   const [loaded] = useFonts(FONT_FILES);
   return loaded;

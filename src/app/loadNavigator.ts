@@ -5,6 +5,7 @@ import { appState } from '../stores';
 export type NavigatorModule = typeof import('../navigation/AppNavigator');
 
 let loaded: NavigatorModule | null = null;
+const waiting = new Set<(m: NavigatorModule) => void>();
 
 // The signed-in part of the app (navigator, gestures, every screen) is a bundle of its
 // own on the web, so the sign-in screen starts without it. A failed load is not kept:
@@ -12,12 +13,27 @@ let loaded: NavigatorModule | null = null;
 export const loadNavigator = (): Promise<NavigatorModule> =>
   import('../navigation/AppNavigator').then((m) => {
     loaded = m;
+    for (const cb of [...waiting]) cb(m);
+    waiting.clear();
     return m;
   });
 
 /** The navigator's module once it has arrived, else null. */
 export function loadedNavigator(): NavigatorModule | null {
   return loaded;
+}
+
+/**
+ * Calls `cb` with the navigator's module when it arrives (at once when it has), without
+ * loading it; returns what stops the wait.
+ */
+export function whenNavigatorLoaded(cb: (m: NavigatorModule) => void): () => void {
+  if (loaded) {
+    cb(loaded);
+    return () => {};
+  }
+  waiting.add(cb);
+  return () => waiting.delete(cb);
 }
 
 type IdleScheduler = (cb: () => void, opts?: { timeout: number }) => unknown;

@@ -1,6 +1,8 @@
 import { AppRegistry, Platform } from 'react-native';
 import { APP_NAME } from './appName';
 import { AppRoot } from './AppRoot';
+import { preloadNavigator } from './loadNavigator';
+import { watchConnectivity } from './rootController';
 
 export { APP_NAME };
 
@@ -10,10 +12,19 @@ if (process.env.EXPO_PUBLIC_TEST_BUILD === '1') require('../platform/testHooks')
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);
 
+const devPath = Platform.OS === 'web' && typeof location !== 'undefined' ? location.pathname : '';
+const devPage = process.env.EXPO_PUBLIC_TEST_BUILD === '1' && devPath.startsWith('/__dev/');
+
+if (!devPage) {
+  // The start-up data, and the navigator's bundle for a stored sign-in, are asked for as
+  // the bundle loads, while the first screen is still being drawn.
+  watchConnectivity();
+  preloadNavigator();
+}
+
 if (Platform.OS === 'web' && typeof document !== 'undefined') {
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
-  const devPath = typeof location !== 'undefined' ? location.pathname : '';
-  if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && devPath.startsWith('/__dev/')) {
+  if (devPage) {
     // Test builds only: the branch and its modules are dropped from other builds. The
     // pages load as a bundle of their own, so the app's own bundles stay as in a
     // normal build.

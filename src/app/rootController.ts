@@ -77,9 +77,22 @@ export function handleOpenURL(url: string | null | undefined): void {
 }
 
 /** What the root does when it starts; returns what it undoes when it leaves. */
+let watching = false;
+
+/**
+ * Subscribes the start-up chain to connectivity reports, once for the life of the app.
+ * The entry calls it as the bundle loads, so the start-up requests leave before the first
+ * screen is drawn; the root's start calls it too, for a root started another way.
+ */
+export function watchConnectivity(): void {
+  if (watching) return;
+  watching = true;
+  checkInternet(false, init);
+}
+
 export function startRoot(): () => void {
   if (Platform.OS !== 'android') void hideNativeSplash();
-  checkInternet(false, init);
+  watchConnectivity();
 
   let linkSub: { remove: () => void } | null = null;
   if (Platform.OS === 'android') {
@@ -103,4 +116,5 @@ export function startRoot(): () => void {
 /** For tests: let the chain run again. */
 export function resetRootForTests(): void {
   chainStarted = false;
+  watching = false;
 }

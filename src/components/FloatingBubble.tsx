@@ -1,9 +1,9 @@
 import { useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme';
 import { randomInteger } from '../utils/misc';
 import { partId } from './testIds';
-import { useBubbleMotion } from './bubbleMotion';
+import { MovingView, useBubbleMotion } from './bubbleMotion';
 
 /** Bubble colours: the main colour and its light background. */
 export const BUBBLE_COLORS = Object.freeze({
@@ -68,11 +68,11 @@ export function FloatingBubble({
           },
         ]}
       />
-      <Animated.View
+      <MovingView
         testID={partId(testID, 'ring')}
         style={[styles.layer, circle, { borderColor: `${main}20` }, motion.ring, styles.ring]}
       />
-      <Animated.View
+      <MovingView
         testID={partId(testID, 'ball')}
         style={[
           styles.ball,

@@ -3,6 +3,9 @@ import { Animated, Easing } from 'react-native';
 import { nativeAnimationDriver } from '../platform/animation';
 import { BUBBLE_LOOP_MS, bubbleOrbits, type OrbitTable } from './bubbleOrbit';
 
+/** The view that carries a moving part: an animated one, driven by `useBubbleMotion`. */
+export const MovingView = Animated.View;
+
 /**
  * The moving parts' transforms of a bubble: one driving value from 0 to 1 per loop,
  * without end, on the platform's native animation driver.

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BUBBLE_LOOP_MS, bubbleOrbits, type OrbitTable } from './bubbleOrbit';
 
 /** The orbit as keyframes through the table's points, met at even steps of the loop. */
@@ -17,6 +17,9 @@ export function orbitKeyframes(t: OrbitTable, x: 'across' | 'down', y: 'across' 
     animationIterationCount: 'infinite',
   };
 }
+
+/** The view that carries a moving part: a plain one, whose style sheet runs the motion. */
+export const MovingView = View;
 
 /**
  * The web has no native animation driver; a JS-driven loop would re-draw a widget every

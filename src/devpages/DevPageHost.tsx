@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from '../platform/gestureRoot';
 import { devPages } from './index';
 
 export function DevPageHost({ name }: { name: string }) {
@@ -20,13 +20,13 @@ export function DevPageHost({ name }: { name: string }) {
     );
   }
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <Suspense fallback={null}>
           <Page />
         </Suspense>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -18,6 +18,7 @@ export const devPages: Readonly<Record<string, DevPageLoader>> = {
   'body-values': page(() => import('./BodyValuesPage'), 'BodyValuesPage'),
   day: page(() => import('./DayWidgetsPage'), 'DayWidgetsPage'),
   diary: page(() => import('./DiaryPage'), 'DiaryPage'),
+  diet: page(() => import('./DietPage'), 'DietPage'),
   icons: page(() => import('./IconSheet'), 'IconSheet'),
   kit: page(() => import('./KitSheet'), 'KitSheet'),
   navigator: page(() => import('./NavigatorPage'), 'NavigatorPage'),

@@ -1,18 +1,12 @@
 import type { ReactElement } from 'react';
-import { emojiTable } from './data/emoji';
-import { flagsTable } from './data/flags';
 import { iconsTable } from './data/icons';
-import { menuTable } from './data/menu';
 import { drawingSet } from './render';
 import type { DrawingSet } from './types';
 
-// The small drawing sets, which the kit and the first screens draw with. The body-fat
-// figures, far the largest, join them in the registry (./index), which only the
-// screens that show them import, so the first bundle goes without them.
+// The general icons, which the kit and the first screens draw with. The other sets
+// (./sets) and the body-fat figures join them in the registry (./index); only the
+// screens that show them import them, so the first bundle goes without them.
 export const Icons: DrawingSet = drawingSet(iconsTable);
-export const Menu: DrawingSet = drawingSet(menuTable);
-export const Emoji: DrawingSet = drawingSet(emojiTable);
-export const LangsIcon: DrawingSet = drawingSet(flagsTable);
 
 /** Draws a member by key, or nothing when the set lacks it (an empty key included). */
 export function drawIcon(

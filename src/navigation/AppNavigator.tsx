@@ -13,7 +13,6 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { DrawerEdgeSwipe } from '../platform/edgeSwipe';
 import { FormScreen } from '../screens';
 import { appState } from '../stores';
@@ -22,6 +21,11 @@ import { AppStack, SHARED_SCREEN_OPTIONS } from './AppStack';
 import { isReadyRef, navigationRef } from './refs';
 import type { DrawerRoute } from './routes';
 import { SideMenu } from './SideMenu';
+import { GestureRoot } from '../platform/gestureRoot';
+
+// The success banner above every screen. Only signed-in screens drop it, so it comes in
+// this bundle, with the animation library it shares with the navigator (see AppRoot).
+export { TopToast } from '../components/TopToast';
 
 const Drawer = createDrawerNavigator();
 
@@ -68,7 +72,7 @@ export function AppNavigator({ initialRouteName }: AppNavigatorProps) {
     [],
   );
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <NavigationContainer
         ref={navigationRef}
         theme={DRAWER_THEME}
@@ -77,7 +81,7 @@ export function AppNavigator({ initialRouteName }: AppNavigatorProps) {
       >
         <DrawerLevel initialRouteName={initialRouteName} />
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 
@@ -112,3 +116,6 @@ const styles = StyleSheet.create({
   // (a phone's browser would zoom out to show it).
   fill: { flex: 1, overflow: 'hidden' },
 });
+
+// The phone-consultation offer, which the root holds above all screens, comes with them.
+export { PhoneConsultationModal } from '../screens';

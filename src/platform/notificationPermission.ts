@@ -1,4 +1,5 @@
-import { PermissionsAndroid, Platform } from 'react-native';
+import { Platform } from 'react-native';
+import { PermissionsAndroid } from './androidPermissions';
 import { createSeam, PromptStandIn } from './seam';
 
 /**

@@ -20,3 +20,4 @@ export { MeasuresScreen } from './Measures/MeasuresScreen';
 export { MarketProductScreen } from './MarketProduct/MarketProductScreen';
 export { SplashScreen } from '../components/SplashScreen';
 export { TutorialScreen } from './Tutorial/TutorialScreen';
+export { PhoneConsultationModal } from './PhoneConsultation/PhoneConsultationModal';

@@ -65,3 +65,15 @@ export function toast(text: unknown = '', type: ToastType = 'danger', duration?:
   toastStore.show(shown, type, duration ?? DEFAULT_DURATION);
   if (type === 'danger') setTimeout(() => Vibration.vibrate(100), 100);
 }
+
+/** The message a failure carries (a request's failures always carry one). */
+export function failureMessage(e: unknown): string {
+  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
+    ? (e as { message: string }).message
+    : String(e ?? '');
+}
+
+/** Shows a failure's message as a "danger" toast. */
+export function toastFailure(e: unknown): void {
+  toast(failureMessage(e));
+}

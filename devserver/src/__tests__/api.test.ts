@@ -186,6 +186,31 @@ describe('settings tables', () => {
     expect(countries.ru.name).toBe('Россия');
   });
 
+  it('lets the client keep the start-up tables for an hour and answers an unchanged one 304', async () => {
+    const client = service.client();
+    for (const path of ['/langs', '/translates', '/currency', '/settings/geo']) {
+      const first = await client.raw('GET', path);
+      expect(first.status).toBe(200);
+      expect(first.headers.get('cache-control')).toBe('private, max-age=3600');
+      const etag = first.headers.get('etag')!;
+      const again = await fetch(first.url, { headers: { 'If-None-Match': etag } });
+      expect(again.status).toBe(304);
+      expect(await again.text()).toBe('');
+      const stale = await fetch(first.url, { headers: { 'If-None-Match': '"older"' } });
+      expect(stale.status).toBe(200);
+      expect(await stale.json()).toEqual(await first.json());
+    }
+    // Each language's table is a table of its own.
+    const en = await client.raw('GET', '/translates', {}, { lang: 'en' });
+    const ru = await client.raw('GET', '/translates', {}, { lang: 'ru' });
+    expect(en.headers.get('etag')).not.toBe(ru.headers.get('etag'));
+    // What belongs to a user, and every failure, is never kept.
+    expect((await client.raw('GET', '/users')).headers.get('cache-control')).toBe('no-store');
+    await control(service, 'POST', '/fault', { path: '/langs', kind: 'error' });
+    const failed = await client.raw('GET', '/langs');
+    expect(failed.headers.get('cache-control')).toBe('no-store');
+  });
+
   it('keeps the last hundred install reports, and of each only the fields a report has', async () => {
     const report = {
       target: { af_status: 'Organic' },

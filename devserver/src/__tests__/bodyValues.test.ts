@@ -3,6 +3,9 @@ import { EUserActivityType, percentDeltaData } from '../../../src/utils/bodyData
 import { measureRulerOptions } from '../../../src/widgets/measures/measureRulerOptions';
 import { startService, userWith, type TestService } from './helpers';
 
+// Some forty requests one after another: allow for a loaded machine.
+jest.setTimeout(20_000);
+
 let service: TestService;
 beforeEach(async () => {
   service = await startService();

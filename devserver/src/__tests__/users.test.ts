@@ -260,7 +260,7 @@ describe('diet', () => {
     expect(computeDiet({ ...person, ...change }, START)).toEqual(plan);
   });
 
-  it('computes and stores the plan, and reads it back', async () => {
+  it('starts the plan and reads it from what is stored at each request', async () => {
     const client = await userWith(service, {
       gender: 'male',
       birthday: '1996-03-12',
@@ -269,8 +269,13 @@ describe('diet', () => {
     });
     const plan = { ccal: 1922, prot: 120, fat: 149, carb: 24 };
     expect(await client.call('POST', '/users/plans', {})).toEqual({ data: plan });
-    await client.call('PUT', '/users/profiles', { weight: 90 });
     expect(await client.call('GET', '/users/plans')).toEqual({ data: plan });
+    // A changed body value and goal show in the next reading, as the profile expects.
+    await client.call('PUT', '/users/profiles', { weight: 90 });
+    await client.call('PUT', '/users/goals', { goal: 'maintain' });
+    const heavier = computeDiet({ ...person, weight: 90 }, START);
+    expect(heavier.ccal).toBe(2256);
+    expect(await client.call('GET', '/users/plans')).toEqual({ data: heavier });
   });
 
   it('gives a positive plan for every mix of the plausible bounds', () => {

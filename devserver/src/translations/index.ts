@@ -2,17 +2,22 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { bodyValues } from './bodyValues';
+import { consultation } from './consultation';
 import { core } from './core';
 import { day } from './day';
 import { fasting } from './fasting';
 import { home } from './home';
 import { diary } from './diary';
+import { dietResult } from './dietResult';
+import { fastingCard } from './fastingCard';
 import { form } from './form';
 import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
+import { notifications } from './notifications';
 import { personalData } from './personalData';
 import { profile } from './profile';
 import { shell } from './shell';
+import { shop } from './shop';
 import { support } from './support';
 
 export type TextTable = Record<string, string>;
@@ -32,9 +37,14 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   home,
   kit,
   shell,
+  consultation,
+  shop,
   form,
   personalData,
   measuresReminder,
+  fastingCard,
+  notifications,
+  dietResult,
   diary,
   support,
   bodyValues,

@@ -1,11 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../theme';
+import type { GoalRecord } from '../../api/records';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { SnapScrollView } from '../../components/SnapScrollView';
+import { userState } from '../../stores';
+import { Colors, Layout } from '../../theme';
+import { FastingCard } from '../../widgets/fasting';
+import { GoalCard } from '../../widgets/goal';
 import { FormStepLayout } from './FormStepLayout';
 import type { FormStepProps } from './stepProps';
-import { StepStubNote } from './stepStub';
 
-// PLACEHOLDER: the goals step takes this place; until then the frame, Next always enabled.
-export function GoalsStep({ step, next, back }: FormStepProps) {
+/** One card of the strip: 240 points with 15 on each side. */
+const SLOT = 270;
+
+/** A goal is chosen, and for losing or gaining its percent too. */
+export function goalsChosen(goal: GoalRecord | null | undefined): boolean {
+  if (!goal?.goal) return false;
+  return goal.goal === 'maintain' || !!goal.percent_delta;
+}
+
+/** The questionnaire's third step: the weight goal and intermittent fasting. */
+export const GoalsStep = observer(function GoalsStep({ step, next, back }: FormStepProps) {
+  // The cards come right after the step's first frame is on screen.
+  const [shown, setShown] = useState(false);
+  useEffect(() => setShown(true), []);
   return (
     <FormStepLayout
       step={step}
@@ -14,10 +33,34 @@ export function GoalsStep({ step, next, back }: FormStepProps) {
       contentStyle={styles.content}
       onPress={next}
       onBack={back}
+      btnDisabled={!goalsChosen(userState.goal)}
     >
-      <StepStubNote step={step} />
+      {shown ? (
+        <SnapScrollView
+          interval={SLOT}
+          count={2}
+          showsHorizontalScrollIndicator={false}
+          nestedScrollEnabled
+          style={styles.strip}
+          contentContainerStyle={styles.row}
+          testID="form.goals.strip"
+        >
+          <GoalCard testID="form.goals.goal" />
+          <FastingCard testID="form.goals.fasting" />
+        </SnapScrollView>
+      ) : (
+        <LoadingSpinner testID="form.goals.spinner" />
+      )}
     </FormStepLayout>
   );
-}
+});
 
-const styles = StyleSheet.create({ content: { paddingVertical: 0 } });
+const styles = StyleSheet.create({
+  content: { paddingVertical: 0 },
+  strip: { marginHorizontal: -Layout.padding, flexGrow: 1 },
+  row: {
+    paddingHorizontal: Layout.padding - 15,
+    paddingVertical: Layout.padding,
+    alignItems: 'stretch',
+  },
+});

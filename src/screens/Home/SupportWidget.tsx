@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isSet } from '../../api/records';
-import { drawIcon, Menu } from '../../icons/core';
+import { drawIcon } from '../../icons/core';
+import { Menu } from '../../icons/sets';
 import { stackNavigate } from '../../navigation/refs';
 import { appState, userState } from '../../stores';
 import { Colors } from '../../theme';

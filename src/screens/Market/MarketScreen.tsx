@@ -1,23 +1,58 @@
 import { useRoute } from '@react-navigation/native';
-import { Text } from 'react-native';
-import { paramNumber } from '../../navigation/params';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ShopProduct } from '../../api/records';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { stackNavigate } from '../../navigation/refs';
 import type { ScreenParams } from '../../navigation/routes';
+import { logEvent } from '../../services/analytics';
 import { Styles } from '../../theme';
-import { placeholderScreen } from '../placeholder';
+import { useViewModel } from '../../utils/lifetime';
+import { translate } from '../../utils/translate';
+import { MarketModel } from './marketModel';
+import { ShopProductCarousel } from './ShopProductCarousel';
 
-// PLACEHOLDER: the screen of the route "Market" takes this place. Until then it names
-// the product it was asked to scroll to.
-const MarketPlaceholder = placeholderScreen('Market');
+const moreInfo = (item: ShopProduct) => () => {
+  logEvent(`more_info_${item.id}`);
+  stackNavigate('MarketProduct', { data: item });
+};
 
-export function MarketScreen() {
-  const params = (useRoute().params ?? {}) as ScreenParams<'Market'>;
-  const scrollToId = paramNumber(params.scrollToId);
+/** The shop: the catalogue as a carousel of product cards. */
+export const MarketScreen = observer(function MarketScreen() {
+  const route = useRoute();
+  const params = useRef<ScreenParams<'Market'> | undefined>(undefined);
+  params.current = route.params as ScreenParams<'Market'> | undefined;
+  const model = useViewModel(() => new MarketModel(() => params.current));
+  useEffect(() => {
+    logEvent('market');
+    void model.init();
+  }, [model]);
   return (
-    <>
-      <MarketPlaceholder />
-      <Text style={Styles.muted} testID="Market-scrollToId">
-        {scrollToId === undefined ? 'scrollToId: none' : `scrollToId: ${scrollToId}`}
-      </Text>
-    </>
+    <ScreenLayout
+      testID="screen-Market"
+      contentContainerStyle={styles.content}
+      headerComponent={
+        <ScreenHeader testID="market-header">
+          <Text style={[Styles.title, styles.title]} testID="market-title">
+            {translate('SHOP_SCREEN')}
+          </Text>
+        </ScreenHeader>
+      }
+    >
+      <ShopProductCarousel
+        ready={model.ready}
+        init={() => model.init()}
+        data={model.data}
+        initialScrollIdx={model.initialScrollIdx}
+        moreInfo={moreInfo}
+      />
+    </ScreenLayout>
   );
-}
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 0 },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -8,7 +8,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { Emoji, drawIcon } from '../../icons/core';
+import { drawIcon } from '../../icons/core';
+import { Emoji } from '../../icons/sets';
 import { logEvent } from '../../services/analytics';
 import { userState } from '../../stores';
 import { Colors, Styles } from '../../theme';

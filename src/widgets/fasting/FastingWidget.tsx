@@ -26,6 +26,12 @@ export interface FastingWidgetProps {
   style?: StyleProp<ViewStyle>;
   /** Given to the countdown's text. */
   textStyle?: StyleProp<TextStyle>;
+  /**
+   * No reload while set: the holder's change of the fasting switch is still on its way,
+   * and a record read before the service took it would bring the old phase. The reload
+   * comes once it clears.
+   */
+  holdReload?: boolean;
   testID?: string;
 }
 
@@ -37,6 +43,7 @@ export const FastingWidget = observer(function FastingWidget({
   tutorial = false,
   style,
   textStyle,
+  holdReload = false,
   testID = 'fasting',
 }: FastingWidgetProps) {
   const goal = userState.goal;
@@ -47,8 +54,8 @@ export const FastingWidget = observer(function FastingWidget({
 
   // The phase and its time come with the user record; a failed reload changes nothing.
   const reload = useCallback(() => {
-    if (enabled && focused) userState.getUser().catch(() => {});
-  }, [enabled, focused]);
+    if (enabled && focused && !holdReload) userState.getUser().catch(() => {});
+  }, [enabled, focused, holdReload]);
   useEffect(reload, [reload]);
 
   const status =

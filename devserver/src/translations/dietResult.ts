@@ -1,0 +1,41 @@
+// Texts of the questionnaire's last step: the calculation, the heading and the medical warning.
+export const dietResult = {
+  en: {
+    IMITATION_TITLE_1: 'Reading your answers',
+    IMITATION_TEXT_1: 'We look at your age, height and weight.',
+    IMITATION_TITLE_2: 'Your energy needs',
+    IMITATION_TEXT_2: 'How much energy your body uses at rest.',
+    IMITATION_TITLE_3: 'Your activity',
+    IMITATION_TEXT_3: 'Your day adds the energy you spend moving.',
+    IMITATION_TITLE_4: 'Your goal',
+    IMITATION_TEXT_4: 'How much less or more to eat to reach your weight.',
+    IMITATION_TITLE_5: 'The nutrients',
+    IMITATION_TEXT_5: 'Most of the energy from fat, enough protein, very few carbohydrates.',
+    IMITATION_TITLE_6: 'Your diet',
+    IMITATION_TEXT_6: 'Almost done: your personal diet is ready in a moment.',
+    FORM_STEP_4_TITLE_1: 'Your personal',
+    FORM_STEP_4_TITLE_2: 'diet',
+    ATTENTION: 'Attention',
+    MEDICAL_DECISIONS:
+      'This diet is general advice, not medical treatment. Talk to your doctor before you change how you eat, above all if you have a health condition, are pregnant or take medicines.',
+  },
+  ru: {
+    IMITATION_TITLE_1: 'Читаем ваши ответы',
+    IMITATION_TEXT_1: 'Смотрим на возраст, рост и вес.',
+    IMITATION_TITLE_2: 'Ваш расход энергии',
+    IMITATION_TEXT_2: 'Сколько энергии тело тратит в покое.',
+    IMITATION_TITLE_3: 'Ваша активность',
+    IMITATION_TEXT_3: 'Добавляем энергию, которую вы тратите на движение.',
+    IMITATION_TITLE_4: 'Ваша цель',
+    IMITATION_TEXT_4: 'Насколько меньше или больше есть, чтобы прийти к своему весу.',
+    IMITATION_TITLE_5: 'Питательные вещества',
+    IMITATION_TEXT_5: 'Больше всего энергии из жиров, достаточно белка, совсем мало углеводов.',
+    IMITATION_TITLE_6: 'Ваша диета',
+    IMITATION_TEXT_6: 'Почти готово: ваша персональная диета будет через мгновение.',
+    FORM_STEP_4_TITLE_1: 'Ваша персональная',
+    FORM_STEP_4_TITLE_2: 'диета',
+    ATTENTION: 'Внимание',
+    MEDICAL_DECISIONS:
+      'Эта диета — общий совет, а не лечение. Поговорите с врачом, прежде чем менять питание, особенно если у вас есть заболевания, вы беременны или принимаете лекарства.',
+  },
+};

@@ -1,0 +1,5 @@
+// Texts of the notification settings.
+export const notifications = {
+  en: { NOTIFICATIONS: 'Notifications' },
+  ru: { NOTIFICATIONS: 'Уведомления' },
+};

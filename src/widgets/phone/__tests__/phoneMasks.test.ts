@@ -1,0 +1,94 @@
+import { formatWithMask } from 'react-native-mask-input';
+import {
+  digitsOf,
+  FREE_PHONE_MASK,
+  maskItems,
+  phoneMaskRow,
+  phoneMasks,
+  phoneReport,
+  storedPhoneComplete,
+} from '../phoneMasks';
+
+/** What the field shows and reports when `typed` reaches it (digits as a person types them). */
+function typeInto(country: string, typed: string) {
+  const mask = maskItems(phoneMaskRow(country)?.mask ?? FREE_PHONE_MASK);
+  const { masked, unmasked } = formatWithMask({ text: typed, mask });
+  return { shown: masked, ...phoneReport(country, masked, unmasked) };
+}
+
+describe('the mask table', () => {
+  it.each(Object.entries(phoneMasks))(
+    '%s: the dialling code leads the fixed text, and the length counts it and every slot',
+    (_country, row) => {
+      const slots = maskItems(row.mask).filter((item) => item instanceof RegExp).length;
+      expect(row.mask.startsWith(`+ ${row.code} `)).toBe(true);
+      expect(row.length).toBe(row.code.length + slots);
+      expect(row.placeholder.split('X').length - 1).toBe(slots);
+    },
+  );
+
+  it('keeps its order and its keys', () => {
+    expect(Object.keys(phoneMasks)).toEqual([
+      'by',
+      'ru',
+      'uk',
+      'hu',
+      'hr',
+      'lv',
+      'ee',
+      'es',
+      'it',
+      'mx',
+      'cl',
+    ]);
+  });
+});
+
+describe('typing through a mask', () => {
+  it.each([
+    // country, typed, shown, digits, complete
+    ['ru', '9991234567', '+ 7 (999) 123-45-67', '79991234567', true],
+    ['ru', '999123456', '+ 7 (999) 123-45-6', '7999123456', false],
+    ['ru', '79991234567', '+ 7 (999) 123-45-67', '79991234567', true],
+    ['by', '29123456', '+ 375 (29) 123-45-6', '37529123456', false],
+    ['by', '291234567', '+ 375 (29) 123-45-67', '375291234567', true],
+    ['lv', '371', '+ 371', '371', false],
+    ['lv', '20123456', '+ 371 20-123-456', '37120123456', true],
+    ['uk', '2071234567', '+ 44 20-7123-4567', '442071234567', true],
+    ['uk', '207123456', '+ 44 20-7123-456', '44207123456', false],
+    // Letters and digits past the last slot are not taken.
+    ['ru', '999a12345678901', '+ 7 (999) 123-45-67', '79991234567', true],
+  ])('%s typed %j shows %j and reports %s (%s)', (country, typed, shown, digits, complete) => {
+    expect(typeInto(country, typed)).toEqual({ shown, digits, complete });
+  });
+
+  it('a country without a row takes up to 21 digits, complete from 9', () => {
+    expect(phoneMaskRow('us')).toBeUndefined();
+    expect(typeInto('us', '12345678')).toEqual({
+      shown: '12345678',
+      digits: '12345678',
+      complete: false,
+    });
+    expect(typeInto('us', '123456789').complete).toBe(true);
+    expect(typeInto('us', '1'.repeat(25)).digits).toBe('1'.repeat(21));
+  });
+
+  it('nothing typed reports nothing, incomplete', () => {
+    expect(typeInto('ru', '')).toEqual({ shown: '', digits: '', complete: false });
+  });
+});
+
+describe('a stored phone', () => {
+  it.each([
+    ['375291234', true],
+    ['37529123', false],
+    ['', false],
+  ])('%j counts as complete: %s (9 digits whatever the country)', (phone, complete) => {
+    expect(storedPhoneComplete(phone)).toBe(complete);
+  });
+
+  it('keeps only digits', () => {
+    expect(digitsOf('+ 7 (999) 12')).toBe('799912');
+    expect(digitsOf(undefined)).toBe('');
+  });
+});
