@@ -97,8 +97,12 @@ test.describe('profile', () => {
     await page.getByTestId('profile.language').tap();
     await settled(page, 'profile.language-sheet');
     await expect(option(1).locator('svg')).toHaveCount(1);
+    // The table may come from the browser's cache, which the service allows: count what the
+    // page asks for.
+    let asks = 0;
+    page.on('request', (r) => void (new URL(r.url()).pathname.endsWith('/translates') && asks++));
     await option(1).tap();
-    await expect.poll(async () => (await requests('/translates')).length).toBe(4);
+    await expect.poll(() => asks).toBe(1);
   });
 
   test('the header leads to the account form, the button to the tutorial', async ({ page }) => {

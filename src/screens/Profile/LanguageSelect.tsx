@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { drawIcon, Icons, LangsIcon } from '../../icons/core';
+import { drawIcon, Icons } from '../../icons/core';
+import { LangsIcon } from '../../icons/sets';
 import { appState } from '../../stores';
 import { Colors, Styles } from '../../theme';
 import { showActionSheet } from '../../utils/actionSheet';
