@@ -42,7 +42,7 @@ test.describe('chart screen', () => {
     ]);
     await openChart(page, 'weight');
 
-    await expect(page.getByTestId('chart.title')).toHaveText('Weight');
+    await expect(page.getByTestId('Chart-title')).toHaveText('Weight');
     await expect(page.getByTestId('chart.value-text')).toHaveText('79.6 kg');
     await expect(page.getByTestId(/^chart\.history-segment-\d+$/)).toHaveCount(3);
     for (const [i, day] of days.entries()) {
@@ -79,7 +79,7 @@ test.describe('chart screen', () => {
       { day: daysAgo(2), value: 84 },
     ]);
     await openChart(page, 'waist');
-    await expect(page.getByTestId('chart.title')).toHaveText('Талия');
+    await expect(page.getByTestId('Chart-title')).toHaveText('Талия');
     await expect(page.getByTestId('chart.value-text')).toHaveText('84 см');
     await expect(page.getByTestId('chart.history-segment-1-value')).toHaveText('84 см');
     await expect(page.getByTestId('chart.latest-badge-text')).toHaveText(' -4');
@@ -145,14 +145,14 @@ test.describe('chart screen', () => {
     for (const field of ['constructor', '__proto__', 'toString', 'activity_type', 'mood', '']) {
       await tapPush(page, { name: 'Chart', field });
       await expect(page.getByTestId('screen-Chart')).toBeVisible();
-      await expect(page.getByTestId('chart.title')).toHaveText('');
+      await expect(page.getByTestId('Chart-title')).toHaveText('');
       await expect(page.getByTestId('chart.value')).toHaveCount(0);
       await expect(page.getByTestId('chart.spinner')).toHaveCount(0);
     }
     expect(await chartLoads()).toEqual([]);
     // Opened again with a known field, the screen loads it.
     await tapPush(page, { name: 'Chart', field: 'weight' });
-    await expect(page.getByTestId('chart.title')).toHaveText('Weight');
+    await expect(page.getByTestId('Chart-title')).toHaveText('Weight');
     await expect(page.getByTestId('chart.history-segment-0')).toBeVisible();
     expect(await chartLoads()).toEqual(['weight']);
   });
@@ -163,7 +163,7 @@ test.describe('chart screen', () => {
     await expect(page.getByTestId('chart.history-segment-0')).toBeVisible();
     await expect.poll(chartLoads).toEqual(['weight']);
 
-    await page.getByTestId('chart.header-menu').locator('visible=true').tap();
+    await page.getByTestId('Chart-header-menu').locator('visible=true').tap();
     await page.getByTestId('side-menu-row-Calendar').tap();
     await expect(page.getByTestId('screen-Calendar')).toBeVisible();
     await fault({ path: '/users/chart', kind: 'slow', delayMs: 1500 });

@@ -37,7 +37,7 @@ test.describe('measures screen', () => {
     await expect.poll(() => cards.evaluate((el) => el.scrollLeft)).toBe(270);
 
     await page.getByTestId('measures.card.forearm-more').tap();
-    await expect(page.getByTestId('chart.title')).toHaveText('Forearm');
+    await expect(page.getByTestId('Chart-title')).toHaveText('Forearm');
     await expect(page.getByTestId('chart.value-text')).toHaveText('25 cm');
     await expect
       .poll(async () => (await requests('/users/chart')).map((r) => r.query.key))
@@ -63,7 +63,7 @@ test.describe('measures screen', () => {
 
   test('its reminder switch sends true and false', async ({ page }) => {
     await openMeasures(page, { goal: { measures_reminder_enable: 0 } });
-    await expect(page.getByTestId('measures.title')).toHaveText('Measures');
+    await expect(page.getByTestId('Measures-title')).toHaveText('Measures');
     await expectReminderSendsFlags(page, 'measures.reminder-switch');
   });
 });
@@ -73,7 +73,7 @@ test.describe('measures screen in Russian', () => {
 
   test('reads in Russian', async ({ page }) => {
     await openMeasures(page, { gender: 'male', profile: { wrist: 18 } });
-    await expect(page.getByTestId('measures.title')).toHaveText('Замеры');
+    await expect(page.getByTestId('Measures-title')).toHaveText('Замеры');
     await expect(page.getByTestId('measures.card.wrist-more')).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}/measures-ru.png` });
   });

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
 import { settled } from './support/motion';
+import { centreOf, swipe } from './support/person';
 import type { TestUserFields } from './support/service';
 import { clearRequests, requests } from './support/service';
 
@@ -28,7 +29,13 @@ test.beforeEach(async () => {
 
 test.describe('profile', () => {
   test('a woman born on 7 March 1990 sees her data in her colour', async ({ page }) => {
-    await openProfile(page, { name: 'Ann', gender: 'female', birthday: '1990-03-07' });
+    await openProfile(page, {
+      name: 'Ann',
+      gender: 'female',
+      birthday: '1990-03-07',
+      profile: { weight: 64, height: 168, activity_type: 'light' },
+      goal: { goal: 'lose', percent_delta: 10 },
+    });
     await expect(page.getByTestId('profile.name')).toHaveText('Ann');
     await expect(page.getByTestId('profile.gender-text')).toHaveText('Female');
     await expect(page.getByTestId('profile.gender-text')).toHaveCSS('color', RED);
@@ -36,7 +43,10 @@ test.describe('profile', () => {
     expect(await stripeColor(page)).toBe(STRIPE.red);
     await expect(page.getByTestId('profile.language-name')).toHaveText('English');
     await expect(page.getByTestId('profile.language-flag')).toBeVisible();
+    await expect(page.getByTestId('profile.diet-chart')).toBeVisible();
     await page.screenshot({ path: `${ARTIFACTS}/profile-en.png` });
+    await page.getByTestId('profile.tutorial').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${ARTIFACTS}/profile-bottom-en.png` });
   });
 
   test('a man sees his in blue; without name, gender and birthday none show', async ({ page }) => {
@@ -52,6 +62,34 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile.gender')).toHaveCount(0);
     await expect(page.getByTestId('profile.birthday')).toHaveCount(0);
     expect(await stripeColor(page)).toBe(STRIPE.red);
+  });
+
+  test('a weight saved in the strip is sent, then the diet card loads its plan twice', async ({
+    page,
+  }) => {
+    await openProfile(page, {
+      gender: 'male',
+      birthday: '1985-06-01',
+      profile: { weight: 90, height: 180 },
+      goal: { goal: 'lose', percent_delta: 10 },
+    });
+    await expect(page.getByTestId('profile.diet-chart')).toBeVisible();
+    const ccal = await page.getByTestId('profile.diet-chart').innerText();
+    await clearRequests();
+    await page.getByTestId('profile.measures-weight-value').tap();
+    await settled(page, 'profile.measures-editor-ruler-scale');
+    const scale = await centreOf(page.getByTestId('profile.measures-editor-ruler-scale'));
+    await page.mouse.move(scale.x, scale.y);
+    await page.mouse.wheel(0, -300);
+    await expect(page.getByTestId('profile.measures-editor-ruler-value')).toHaveText('85');
+    await page.getByTestId('profile.measures-editor-save').tap();
+    await expect(page.getByTestId('profile.measures-weight-value-text')).toHaveText('85');
+    await expect
+      .poll(async () => (await requests()).map((r) => `${r.method} ${r.path}`))
+      .toEqual(['PUT /users/profiles', 'GET /users/plans', 'GET /users/plans']);
+    expect((await requests('/users/profiles'))[0].body).toEqual({ weight: 85 });
+    // The plan follows the new weight.
+    await expect(page.getByTestId('profile.diet-chart')).not.toHaveText(ccal);
   });
 
   test('choosing Русский switches every text at once and stays after a reload', async ({
@@ -85,6 +123,9 @@ test.describe('profile', () => {
     const asked = await requests('/translates');
     expect(asked.map((r) => r.query.lang)).toEqual(['en', 'ru']);
     expect(await page.evaluate(() => window.localStorage.getItem('ln'))).toBe('ru');
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, -2000);
+    await expect(page.getByTestId('profile.name')).toBeInViewport();
     await page.screenshot({ path: `${ARTIFACTS}/profile-ru.png` });
 
     await page.reload();
@@ -107,6 +148,15 @@ test.describe('profile', () => {
 
   test('the header leads to the account form, the button to the tutorial', async ({ page }) => {
     await openProfile(page, { name: 'Ann' });
+    // The header's shadow shows once the content has scrolled under it.
+    const shadow = page.getByTestId('screen-Profile-top-shadow');
+    await expect(shadow).toHaveCSS('opacity', '0');
+    const content = await centreOf(page.getByTestId('profile.diet-title'));
+    await swipe(page, content, { x: content.x, y: content.y - 200 });
+    await expect(shadow).toHaveCSS('opacity', '1');
+    await swipe(page, { x: content.x, y: content.y - 200 }, content);
+    await expect(shadow).toHaveCSS('opacity', '0');
+
     await page.getByTestId('profile.edit').locator('visible=true').tap();
     await expect(page.getByTestId('screen-ProfileEdit')).toBeVisible();
     await page.getByTestId('ProfileEdit-header-back').locator('visible=true').tap();

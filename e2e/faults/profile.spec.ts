@@ -3,7 +3,14 @@ import { openAsUser, tapPush } from '../support/app';
 import { daysAgo, seedChart } from '../support/charts';
 import { settled } from '../support/motion';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
-import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } from './helpers';
+import {
+  expectFaultToast,
+  expectNoToast,
+  FAULT_MESSAGES,
+  hits,
+  QUIET_FAULTS,
+  REPLY_FAULTS,
+} from './helpers';
 
 // The profile's and the chart's requests meet a misbehaving service. Both are quiet: a
 // chart that can't load keeps what it drew (or stays empty), a language table that can't
@@ -13,7 +20,7 @@ const seen = async (path: string) => (await requests(path)).length;
 
 /** Leaves the chart for the calendar and comes back to it. */
 async function leaveAndReturn(page: Page) {
-  await page.getByTestId('chart.header-menu').locator('visible=true').tap();
+  await page.getByTestId('Chart-header-menu').locator('visible=true').tap();
   await page.getByTestId('side-menu-row-Calendar').tap();
   await expect(page.getByTestId('screen-Calendar')).toBeVisible();
   await page.getByTestId('Calendar-header-back').locator('visible=true').tap();
@@ -40,7 +47,7 @@ for (const kind of QUIET_FAULTS) {
     await tapPush(page, { name: 'Chart', field: 'weight' });
     await expect.poll(() => seen('/users/chart')).toBeGreaterThan(0);
     await expect(page.getByTestId('chart.history')).toBeVisible();
-    await expect(page.getByTestId('chart.title')).toHaveText('Weight');
+    await expect(page.getByTestId('Chart-title')).toHaveText('Weight');
     await expect(page.getByTestId('chart.value-text')).toHaveText('78 kg');
     await expect(page.getByTestId(/^chart\.history-segment-\d+$/)).toHaveCount(0);
     await expect(page.getByTestId('chart.history-advice')).toHaveCount(0);
@@ -100,3 +107,28 @@ test('the measures reminder answering any broken reply rolls back with the messa
     await expect(page.getByTestId('kit-toast')).toHaveCount(0, { timeout: 5000 });
   }
 });
+
+for (const kind of REPLY_FAULTS) {
+  test(`the profile's plan answering "${kind}" says why in the card; a weight saved loads it again`, async ({
+    page,
+  }) => {
+    await openAsUser(page, {
+      name: 'Ann',
+      gender: 'female',
+      birthday: '1990-03-07',
+      profile: { weight: 64, height: 168 },
+    });
+    await fault({ path: '/users/plans', method: 'GET', kind, count: hits(kind) });
+    await page.getByTestId('Home-header-menu').locator('visible=true').tap();
+    await page.getByTestId('side-menu-avatar').tap();
+    await expect(page.getByTestId('profile.diet-failure')).toHaveText(FAULT_MESSAGES[kind]);
+    await expect(page.getByTestId('profile.name')).toHaveText('Ann');
+    await expect(page.getByTestId('profile.measures-weight-value-text')).toHaveText('64');
+    await expectNoToast(page);
+
+    await clearFaults();
+    await page.getByTestId('profile.measures-weight-value').tap();
+    await page.getByTestId('profile.measures-editor-save').tap();
+    await expect(page.getByTestId('profile.diet-chart')).toBeVisible();
+  });
+}

@@ -190,7 +190,7 @@ describe('header buttons on a stack screen', () => {
     await settle();
     expect(currentName()).toBe('Home');
     await go('Profile');
-    fireEvent.press(screen.getByTestId('profile.header-menu'));
+    fireEvent.press(screen.getByTestId('Profile-header-menu'));
     await settle();
     expect(drawerOpen()).toBe(true);
   });

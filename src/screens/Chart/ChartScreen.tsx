@@ -32,8 +32,8 @@ export const ChartScreen = observer(function ChartScreen() {
     <ScreenLayout
       testID="screen-Chart"
       headerComponent={
-        <ScreenHeader testID="chart.header">
-          <Text style={[Styles.title, styles.title]} numberOfLines={2} testID="chart.title">
+        <ScreenHeader testID="Chart-header">
+          <Text style={[Styles.title, styles.title]} numberOfLines={2} testID="Chart-title">
             {model.field ? getMeasureTitle(model.field, true) : ''}
           </Text>
         </ScreenHeader>

@@ -32,8 +32,8 @@ export const MeasuresScreen = observer(function MeasuresScreen() {
     <ScreenLayout
       testID="screen-Measures"
       headerComponent={
-        <ScreenHeader testID="measures.header">
-          <Text style={[Styles.title, styles.title]} numberOfLines={2} testID="measures.title">
+        <ScreenHeader testID="Measures-header">
+          <Text style={[Styles.title, styles.title]} numberOfLines={2} testID="Measures-title">
             {translate('Measures')}
           </Text>
         </ScreenHeader>

@@ -18,6 +18,7 @@ import { Colors, Layout, Styles } from '../../theme';
 import { dateToLocal } from '../../utils/dates';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
+import { PersonalDietCard } from '../../widgets/diet';
 import { MeasuresCarousel } from '../../widgets/measures';
 import { LanguageSelect } from './LanguageSelect';
 import { PulseModel } from './profileModel';
@@ -102,7 +103,9 @@ export const Profile = observer(function Profile({ ready, handleScroll }: Profil
           >
             {translate('MY_PERSONAL_DIET')}
           </Text>
-          {/* PENDING(personal diet): the diet card, reloaded by update.crutchUpdate */}
+          <View style={styles.diet}>
+            <PersonalDietCard crutchUpdate={update.crutchUpdate} testID="profile.diet" />
+          </View>
           <LanguageSelect />
           <MyButton.Black
             text="START_TUTORIAL"
@@ -135,5 +138,7 @@ const styles = StyleSheet.create({
   // The strip runs from edge to edge, out of the content's side padding.
   strip: { marginHorizontal: -Layout.padding },
   dietTitle: { marginTop: 20 },
+  // The card in a soft shadow.
+  diet: { marginTop: 30, borderRadius: 20, backgroundColor: Colors.bg, ...Styles.boxShadow },
   tutorial: { marginTop: 40 },
 });

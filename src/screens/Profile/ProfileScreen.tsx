@@ -31,7 +31,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
       topBg={model.showTopBg}
       contentContainerStyle={styles.content}
       headerComponent={
-        <ScreenHeader testID="profile.header">
+        <ScreenHeader testID="Profile-header">
           <View style={styles.middle}>
             <Pressable
               testID="profile.edit"
