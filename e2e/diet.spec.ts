@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { openAsUser } from './support/app';
+import { closeConsultationOffer, openAsUser } from './support/app';
 import { settled } from './support/motion';
 import { apiUrl, clearRequests, requests } from './support/service';
 
@@ -171,6 +171,7 @@ test.describe('the result step', () => {
     page,
   }) => {
     await openAsUser(page, { ...PERSON, step: 3, medical_decision_shown: 1 });
+    await closeConsultationOffer(page);
     await page.getByTestId('form.result.diet-notifications').tap();
     const list = 'form.result.diet-notifications-sheet-list';
     const row = (key: string) => page.getByTestId(`${list}-${key}`);
@@ -202,6 +203,7 @@ test.describe('the result step in Russian', () => {
 
   test('the warning, the heading and the card read in Russian', async ({ page }) => {
     await openAsUser(page, { ...PERSON, step: 3 });
+    await closeConsultationOffer(page);
     await expect(page.getByTestId('form.warning.title')).toHaveText('Внимание');
     await settled(page, 'form.warning-card');
     await page.screenshot({ path: `${ARTIFACTS}/result-warning-ru.png` });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { openAsUser } from './support/app';
+import { closeConsultationOffer, openAsUser } from './support/app';
 import { swipeToCard } from './support/bodyStep';
 import { settled } from './support/motion';
 import { typeInto } from './support/person';
@@ -166,6 +166,7 @@ test.describe('questionnaire', () => {
     await page.screenshot({ path: `${ARTIFACTS}/form-step2-en.png` });
 
     await openAsUser(page, { ...person, step: 3, medical_decision_shown: 1 });
+    await closeConsultationOffer(page);
     await expectStep(page, 3);
     expect(await filledBars(page)).toBe(4);
     await expect(page.getByTestId('form.footer-back')).toHaveCount(0);

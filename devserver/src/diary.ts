@@ -167,6 +167,17 @@ export function entriesOn(store: Store, user: UserData, onDay: string): Entry[] 
   return [...entriesOf(store, user).values()].filter((e) => e.day === onDay);
 }
 
+/** A user's entries of the given days, by day, each day's in the order they were made. */
+export function entriesByDay(
+  store: Store,
+  user: UserData,
+  days: readonly string[],
+): Map<string, Entry[]> {
+  const byDay = new Map(days.map((d) => [d, [] as Entry[]]));
+  for (const entry of entriesOf(store, user).values()) byDay.get(entry.day)?.push(entry);
+  return byDay;
+}
+
 /** A new entry of the user from a body; a body without a type is refused. */
 export function addEntry(
   store: Store,

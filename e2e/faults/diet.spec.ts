@@ -1,5 +1,5 @@
 import { expect, test } from '../support/test';
-import { openAsUser } from '../support/app';
+import { closeConsultationOffer, openAsUser } from '../support/app';
 import { FASTING_CARD as CARD, openFastingCard } from '../support/goals';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
 import {
@@ -73,6 +73,7 @@ for (const kind of REPLY_FAULTS) {
     page,
   }) => {
     await openAsUser(page, { ...PERSON, step: 3, medical_decision_shown: 1 });
+    await closeConsultationOffer(page);
     await page.getByTestId(`${DIET}-notifications`).tap();
     const row = (key: string) => page.getByTestId(`${DIET}-notifications-sheet-list-${key}`);
     await fault({ path: '/users/goals', method: 'PUT', kind, count: hits(kind) });
@@ -100,6 +101,7 @@ for (const kind of QUIET_FAULTS) {
   }) => {
     await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
     await openAsUser(page, { ...PERSON, step: 3 });
+    await closeConsultationOffer(page);
     await expect(page.getByTestId('form.warning.title')).toBeVisible();
     await expect
       .poll(async () => (await requests('/users')).filter((r) => r.method === 'PUT').length)

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '../support/test';
-import { openAsUser } from '../support/app';
+import { closeConsultationOffer, openAsUser } from '../support/app';
 import { swipeToCard } from '../support/bodyStep';
 import { typeInto } from '../support/person';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
@@ -78,6 +78,7 @@ for (const kind of QUIET_FAULTS) {
     page,
   }) => {
     await openAsUser(page, { step: 3, medical_decision_shown: 1 });
+    await closeConsultationOffer(page);
     await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
     await next(page).tap();
     await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -117,9 +117,7 @@ test.describe('faults of the shop', () => {
       await fault({ path: '/shop', method: 'GET', kind, count: hits(kind) });
       await openAsUser(page);
       await openShop(page);
-      await expect(page.getByTestId('empty-text-label')).toHaveText(
-        'The shop has nothing on sale right now',
-      );
+      await expect(page.getByTestId('empty-text-label')).toHaveText('Nothing here yet');
       await expectNoToast(page);
     });
   }

@@ -1,5 +1,5 @@
 // Opening the app as a person who is already signed in.
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { createUser, type TestUserFields } from './service';
 
 /**
@@ -23,6 +23,16 @@ export async function openAsUser(page: Page, fields: TestUserFields = {}, path =
   const created = await signInAs(page, fields);
   await page.goto(path);
   return created;
+}
+
+/**
+ * Closes the phone-consultation offer as a person would, by a touch beside its card
+ * (a questionnaire resumed on its result step opens the offer at once).
+ */
+export async function closeConsultationOffer(page: Page): Promise<void> {
+  await expect(page.getByTestId('consultation-card')).toBeVisible();
+  await page.getByTestId('consultation-backdrop').tap({ position: { x: 10, y: 10 } });
+  await expect(page.getByTestId('consultation-card')).toHaveCount(0);
 }
 
 /** Taps a push message whose data names a route (and its parameters, as texts). */

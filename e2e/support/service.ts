@@ -57,10 +57,19 @@ export async function control<T>(method: string, path: string, body?: unknown): 
   return answer as T;
 }
 
-/** The last PIN the service made for a phone (digits only), or null. */
+/**
+ * The last PIN the service made for a phone (digits only), as the SMS would bring it: a
+ * PIN request still on its way is waited for (up to 5 s); null when none came.
+ */
 export async function pinFor(phone: string): Promise<string | null> {
-  return (await control<{ pin: string | null }>('GET', `/pin?phone=${encodeURIComponent(phone)}`))
-    .pin;
+  const read = async () =>
+    (await control<{ pin: string | null }>('GET', `/pin?phone=${encodeURIComponent(phone)}`)).pin;
+  for (let waited = 0; waited < 5000; waited += 50) {
+    const pin = await read();
+    if (pin !== null) return pin;
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return read();
 }
 
 /** A signed-in user: the existing one of `phone`, or a new one; a fresh token each time. */

@@ -172,6 +172,8 @@ describe('day status', () => {
     ['today without meals', TODAY, pct(0, 0), false, true, 'not_active'],
     ['today with meals', TODAY, pct(300, 300), true, true, 'progress'],
     ['within the targets', '2026-03-11', pct(110, 100), true, true, 'positive'],
+    ['within the targets, at the least energy', '2026-03-11', pct(70, 0), true, true, 'positive'],
+    ['far under on energy', '2026-03-11', pct(69, 50), true, true, 'neutral'],
     ['a little over on carbohydrate', '2026-03-11', pct(90, 101), true, true, 'neutral'],
     ['a little over on energy', '2026-03-11', pct(111, 50), true, true, 'neutral'],
     ['well over on carbohydrate', '2026-03-11', pct(90, 151), true, true, 'negative'],
@@ -179,5 +181,56 @@ describe('day status', () => {
     ['no targets to judge by', '2026-03-11', pct(0, 0), true, false, 'neutral'],
   ] as const)('%s is %s', (_, day, percent, hasMeals, judged, status) => {
     expect(dayStatus(percent, day, TODAY, hasMeals, judged)).toBe(status);
+  });
+});
+
+describe('seeding days with a status', () => {
+  const seed = (days: Record<string, object>, token = ann.token) =>
+    control(service, 'POST', '/calendar', { token, days });
+  const month = async () => (await ann.call('GET', '/calendar', { date: TODAY })).data;
+
+  it('gives each day the status asked for, with its mood and test strip, by the rule', async () => {
+    const answer = await seed({
+      '2026-03-02': { status: 'positive', mood: 5, test_result: 2 },
+      '2026-03-03': { status: 'neutral', mood: 3 },
+      '2026-03-04': { status: 'negative', mood: 1, test_result: 0 },
+      '2026-03-05': { status: 'not_active', mood: 2, test_result: 4 },
+      [TODAY]: { status: 'progress' },
+    });
+    expect(answer).toEqual({ ok: true });
+    const days = await month();
+    expect(days['2026-03-02']).toMatchObject({ status: 'positive', mood: 5, test_result: 2 });
+    expect(days['2026-03-03']).toMatchObject({ status: 'neutral', mood: 3 });
+    expect(days['2026-03-04']).toMatchObject({ status: 'negative', mood: 1, test_result: 0 });
+    expect(days['2026-03-05']).toEqual({
+      status: 'not_active',
+      ccal: 0,
+      prot: 0,
+      fat: 0,
+      carb: 0,
+      mood: 2,
+      test_result: 4,
+    });
+    expect(days[TODAY]).toMatchObject({ status: 'progress', ccal: 40, carb: 20 });
+    // The entries are the user's own, listed as any other.
+    const listed = await ann.call('GET', '/users/products', { date: '2026-03-04', type: 'null' });
+    expect(listed.data).toEqual([expect.objectContaining({ name: 'Pizza and cola', ccal: 2800 })]);
+  });
+
+  it('refuses a status the day cannot have, and changes nothing of a refused seed', async () => {
+    await ann.call('POST', '/users/products', meal('2026-03-06', 100, 1, 1, 1));
+    const noTargets = await userWith(service, {});
+    for (const [days, token] of [
+      [{ '2026-03-11': { status: 'progress' } }, ann.token],
+      [{ [TODAY]: { status: 'positive' } }, ann.token],
+      [{ '2026-03-20': { status: 'negative' } }, ann.token],
+      [{ '2026-03-06': { status: 'positive' } }, ann.token],
+      [{ '2026-03-07': { status: 'great' } }, ann.token],
+      [{ '2026-03-02': { status: 'neutral' }, '2026-03-20': { status: 'neutral' } }, ann.token],
+      [{ '2026-03-02': { status: 'neutral' } }, noTargets.token],
+    ] as const) {
+      expect((await seed(days, token)).error).toBeDefined();
+    }
+    expect((await month())['2026-03-02']).toMatchObject({ status: 'not_active', ccal: 0 });
   });
 });

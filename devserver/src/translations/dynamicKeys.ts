@@ -14,6 +14,12 @@ const PERCENT_DELTAS = [5, 10, 15, 20, 25];
 export const dynamicKeys: readonly string[] = [
   // "WAIT_PIN_" + the delivery type of the PIN request (this service sends "sms").
   'WAIT_PIN_SMS',
+  // The status of a calendar day, as the service sends it.
+  'NOT_ACTIVE',
+  'NEGATIVE',
+  'NEUTRAL',
+  'POSITIVE',
+  'PROGRESS',
   // "FASTING_TYPE_" + the fasting phase the service names ("fasting" or "eating").
   'FASTING_TYPE_fasting',
   'FASTING_TYPE_eating',

@@ -2,6 +2,7 @@
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
 import { bodyValues } from './bodyValues';
+import { calendar } from './calendar';
 import { consultation } from './consultation';
 import { core } from './core';
 import { day } from './day';
@@ -46,6 +47,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   notifications,
   dietResult,
   diary,
+  calendar,
   support,
   bodyValues,
   profile,

@@ -1,7 +1,6 @@
 // Texts of the shop and of orders.
 export const shop = {
   en: {
-    NOT_ACTIVE: 'The shop has nothing on sale right now',
     PLACE_ORDER: 'Order',
     PLACE_ORDER_CONFIRM_TITLE: 'Place an order',
     PLACE_ORDER_CONFIRM_TEXT: 'How many would you like?',
@@ -9,7 +8,6 @@ export const shop = {
     NO: 'No',
   },
   ru: {
-    NOT_ACTIVE: 'Сейчас в магазине ничего нет',
     PLACE_ORDER: 'Заказать',
     PLACE_ORDER_CONFIRM_TITLE: 'Оформление заказа',
     PLACE_ORDER_CONFIRM_TEXT: 'Сколько штук вам нужно?',
