@@ -19,6 +19,22 @@ const config: ExpoConfig = {
     'expo-secure-store',
     'expo-localization',
     'expo-screen-orientation',
+    [
+      'expo-image-picker',
+      {
+        photosPermission: 'VELNA Coach opens your photos to set your profile picture.',
+        cameraPermission: 'VELNA Coach uses the camera to take your profile picture.',
+        microphonePermission: false,
+        // The cropper's bar on Android: the page background with the tint colour
+        // (Colors.bg and Colors.tintColor of src/theme/colors.ts).
+        colors: {
+          cropToolbarColor: '#ffffff',
+          cropToolbarIconColor: '#00B2FF',
+          cropToolbarActionTextColor: '#00B2FF',
+          cropBackButtonIconColor: '#00B2FF',
+        },
+      },
+    ],
     // The native projects start the app by the name the entry registers it under
     // (src/app/appName.ts; the config loader reads no TypeScript beyond this file).
     ['./plugins/withStartName', { name: 'VELNA' }],

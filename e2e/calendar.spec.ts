@@ -29,7 +29,7 @@ test.describe('calendar and meal tracker', () => {
     await expect.poll(async () => (await monthLoads()).length).toBe(1);
     expect((await monthLoads())[0].query).toMatchObject({ date: today });
     await expect(page.getByTestId('calendar.month')).toHaveText(monthName(today));
-    await expectStatus(page, 'The day is under way');
+    await expectStatus(page, 'Progress so far');
     expect(await discColour(page, today)).toBe(DARK);
     await expect(page.getByTestId('calendar.today')).not.toBeInViewport();
     await page.screenshot({ path: 'e2e/artifacts/calendar-today.png' });
@@ -45,7 +45,7 @@ test.describe('calendar and meal tracker', () => {
     await expect(page.getByTestId(`calendar.day.${dayOf(first, 5)}-cell-emoji`)).toHaveText('😡');
     await expect(page.getByTestId(`calendar.day.${dayOf(first, 7)}-cell-emoji`)).toHaveText('😡');
     await expect(page.getByTestId(`calendar.day.${dayOf(first, 9)}-cell-number`)).toHaveText('9');
-    await expectStatus(page, 'The day is under way');
+    await expectStatus(page, 'Progress so far');
 
     // A past day: chosen without a request; its footer; the today chip comes in.
     await clearRequests();
@@ -95,7 +95,7 @@ test.describe('calendar and meal tracker', () => {
     await page.getByTestId('MealTracker-header-back').tap();
     await expect(visible(page, 'screen-Calendar')).toBeVisible();
     await expect(page.getByTestId('calendar.month')).toHaveText(monthName(today));
-    await expectStatus(page, 'The day is under way');
+    await expectStatus(page, 'Progress so far');
     expect(await discColour(page, today)).toBe(DARK);
     await expect(page.getByTestId('calendar.today')).not.toBeInViewport();
   });
@@ -104,7 +104,7 @@ test.describe('calendar and meal tracker', () => {
     page,
   }) => {
     const { today, first } = await openSeededCalendar(page);
-    await expectStatus(page, 'The day is under way');
+    await expectStatus(page, 'Progress so far');
     await swipeToPreviousMonth(page);
     await expect(page.getByTestId('calendar.month')).toHaveText(monthName(first));
     await page.getByTestId(`calendar.day.${dayOf(first, 9)}`).tap();
@@ -117,7 +117,7 @@ test.describe('calendar and meal tracker', () => {
     await clearRequests();
     await tapChip(page, 'calendar.today');
     await expect(page.getByTestId('calendar.month')).toHaveText(monthName(today));
-    await expectStatus(page, 'The day is under way');
+    await expectStatus(page, 'Progress so far');
     expect(await discColour(page, today)).toBe(DARK);
     await expect(page.getByTestId('calendar.today')).not.toBeInViewport();
     expect((await monthLoads()).map((r) => r.query.date)).toContain(today);
@@ -137,7 +137,7 @@ test.describe('calendar and meal tracker', () => {
     await page.getByTestId('mealTracker.date').tap();
     await expect(visible(page, 'screen-Calendar')).toBeVisible();
     await expect(page.getByTestId('calendar.month')).toHaveText(monthName(today));
-    await expectStatus(page, 'The day is under way');
+    await expectStatus(page, 'Progress so far');
   });
 
   test('the info sheets explain the calendar and the test strip', async ({ page }) => {
@@ -159,7 +159,7 @@ test.describe('in Russian', () => {
 
   test('the month and weekdays are named in Russian, Monday first', async ({ page }) => {
     await openSeededCalendar(page);
-    await expect(page.getByTestId('calendar.status-text')).toHaveText('День ещё идёт');
+    await expect(page.getByTestId('calendar.status-text')).toHaveText('Текущий прогресс');
     const names = await page.getByTestId('calendar.months').getByText(/^(пн|вт|ср|чт|пт|сб|вс)$/);
     await expect(names.first()).toHaveText('пн');
     await page.screenshot({ path: 'e2e/artifacts/calendar-ru.png' });

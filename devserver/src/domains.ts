@@ -9,6 +9,8 @@ import { chatControls } from './chat';
 import { consultationControls, consultationRoutes } from './consultation';
 import { dayControls } from './day';
 import { diaryControls, diaryRoutes } from './diary';
+import { faqControls, faqRoutes } from './faq';
+import { filesControls, filesRoutes } from './files';
 import { Router } from './router';
 import { settingsRoutes } from './settings';
 import { shopControls, shopRoutes } from './shop';
@@ -26,6 +28,8 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'auth', routes: authRoutes },
   { name: 'users', routes: usersRoutes },
   { name: 'settings', routes: settingsRoutes },
+  { name: 'files', routes: filesRoutes, controls: filesControls },
+  { name: 'faq', routes: faqRoutes, controls: faqControls },
   { name: 'test', controls: testRoutes },
   { name: 'consultation', routes: consultationRoutes, controls: consultationControls },
   { name: 'shop', routes: shopRoutes, controls: shopControls },

@@ -32,6 +32,7 @@ import {
   type RequestContext,
   type Service,
 } from './router';
+import { uploadedPictures } from './files';
 import { staticFiles } from './staticFiles';
 import { Store } from './store';
 import { langOf } from './translations';
@@ -118,6 +119,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     testMode: !!opts.testMode,
     stopFor,
   };
+  const uploads = uploadedPictures(service.store);
 
   function sleep(ms: number): Promise<void> {
     return new Promise((resolve) => {
@@ -176,7 +178,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
       );
     if (!url || !found) {
       // Pictures below the web root take no body and no CORS.
-      if (url && (await webRoot(req, res))) return;
+      if (url && ((await webRoot(req, res)) || (await uploads(req, res)))) return;
       return refuse(404, 'NOT_FOUND');
     }
     const { area, path } = found;

@@ -43,6 +43,52 @@ export async function fileBelow(root: string, requestPath: string): Promise<stri
   }
 }
 
+/** What the answer of one picture says of it. */
+export interface PictureHead {
+  type: string;
+  size: number;
+  etag: string;
+  modified: Date;
+}
+
+/**
+ * Answers a GET or HEAD request of one picture: its type, no sniffing, caching with
+ * revalidation (`If-None-Match` gives 304). `write` sends the bytes of a GET.
+ */
+export async function answerPicture(
+  req: IncomingMessage,
+  res: ServerResponse,
+  head: PictureHead,
+  write: () => Promise<void> | void,
+): Promise<void> {
+  const headers = {
+    'Content-Type': head.type,
+    'X-Content-Type-Options': 'nosniff',
+    'Cache-Control': `public, max-age=${MAX_AGE_SECONDS}`,
+    ETag: head.etag,
+    'Last-Modified': head.modified.toUTCString(),
+  };
+  const seen = req.headers['if-none-match'];
+  if (seen && seen.split(',').some((t) => t.trim() === head.etag)) {
+    res.writeHead(304, headers);
+    res.end();
+    return;
+  }
+  res.writeHead(200, { ...headers, 'Content-Length': head.size });
+  if ((req.method ?? 'GET').toUpperCase() === 'HEAD') {
+    res.end();
+    return;
+  }
+  await write();
+}
+
+/** The path of a GET or HEAD request, without query or fragment; null for other methods. */
+export function picturePath(req: IncomingMessage): string | null {
+  const method = (req.method ?? 'GET').toUpperCase();
+  if (method !== 'GET' && method !== 'HEAD') return null;
+  return (req.url ?? '/').split(/[?#]/, 1)[0];
+}
+
 /**
  * A handler for GET and HEAD requests of files in `folder`, served at the web root. It
  * answers and resolves true when the request names one of them, and resolves false
@@ -51,39 +97,26 @@ export async function fileBelow(root: string, requestPath: string): Promise<stri
 export function staticFiles(folder: string) {
   const root = path.resolve(folder);
   return async (req: IncomingMessage, res: ServerResponse): Promise<boolean> => {
-    const method = (req.method ?? 'GET').toUpperCase();
-    if (method !== 'GET' && method !== 'HEAD') return false;
-    const target = (req.url ?? '/').split(/[?#]/, 1)[0];
-    const file = await fileBelow(root, target);
+    const target = picturePath(req);
+    const file = target === null ? null : await fileBelow(root, target);
     if (!file) return false;
     const stat = await fs.stat(file);
-    const etag = `"${stat.size.toString(16)}-${Math.trunc(stat.mtimeMs).toString(16)}"`;
-    const headers = {
-      'Content-Type': TYPES[path.extname(file).toLowerCase()],
-      'X-Content-Type-Options': 'nosniff',
-      'Cache-Control': `public, max-age=${MAX_AGE_SECONDS}`,
-      ETag: etag,
-      'Last-Modified': stat.mtime.toUTCString(),
+    const head: PictureHead = {
+      type: TYPES[path.extname(file).toLowerCase()],
+      size: stat.size,
+      etag: `"${stat.size.toString(16)}-${Math.trunc(stat.mtimeMs).toString(16)}"`,
+      modified: stat.mtime,
     };
-    const seen = req.headers['if-none-match'];
-    if (seen && seen.split(',').some((t) => t.trim() === etag)) {
-      res.writeHead(304, headers);
-      res.end();
-      return true;
-    }
-    res.writeHead(200, { ...headers, 'Content-Length': stat.size });
-    if (method === 'HEAD') {
-      res.end();
-      return true;
-    }
-    await new Promise<void>((resolve) => {
-      const stream = createReadStream(file);
-      stream.on('error', () => {
-        res.destroy();
-        resolve();
+    await answerPicture(req, res, head, () => {
+      return new Promise<void>((resolve) => {
+        const stream = createReadStream(file);
+        stream.on('error', () => {
+          res.destroy();
+          resolve();
+        });
+        stream.on('end', resolve);
+        stream.pipe(res);
       });
-      stream.on('end', resolve);
-      stream.pipe(res);
     });
     return true;
   };

@@ -53,7 +53,23 @@ export interface PhoneSignIn {
   lastPin: string | null;
 }
 
-export type PictureRef = string | Record<string, unknown>;
+/** A picture a user uploaded, kept in memory and served below the web root at `path`. */
+export interface UploadedPicture {
+  id: number;
+  /** The id of the user who uploaded it; only they may make it their avatar. */
+  owner: number;
+  /** The file name the client gave: metadata only, never part of a path. */
+  name: string;
+  type: 'image/png' | 'image/jpeg';
+  bytes: Buffer;
+  width: number;
+  height: number;
+  /** Below the web root, e.g. "uploads/3f...e1.png"; made by the service. */
+  path: string;
+  /** A validator of the bytes for caching. */
+  etag: string;
+  at: number;
+}
 
 const MAX_INSTALLS = 100;
 
@@ -78,10 +94,11 @@ export class Store {
   readonly phones: ExpiringMap<string, PhoneSignIn>;
   /** When each client address asked for PINs. */
   readonly pinClients: ExpiringMap<string, number[]>;
-  /** Uploaded pictures by id; the avatar of a user names one. */
-  pictures = new Map<number, PictureRef>();
+  /** Uploaded pictures by id, oldest first; the avatar of a user names one. */
+  pictures = new Map<number, UploadedPicture>();
   installs: { at: number; report: Fields }[] = [];
   private nextUserId = 1;
+  private nextPictureId = 1;
   private slots = new Map<StoreSlot<unknown>, unknown>();
 
   /** The domain's part of the store (see `StoreSlot`). */
@@ -114,6 +131,7 @@ export class Store {
     this.pictures.clear();
     this.installs = [];
     this.nextUserId = 1;
+    this.nextPictureId = 1;
   }
 
   userByToken(token: string | null): UserData | undefined {
@@ -159,6 +177,19 @@ export class Store {
     this.pinRequests.sweep(now);
     this.phones.sweep(now);
     this.pinClients.sweep(now);
+  }
+
+  /** Keeps an uploaded picture under a new id. */
+  addPicture(picture: Omit<UploadedPicture, 'id'>): UploadedPicture {
+    const kept = { ...picture, id: this.nextPictureId++ };
+    this.pictures.set(kept.id, kept);
+    return kept;
+  }
+
+  /** An uploaded picture of this user, by the id its upload answered; others' are none. */
+  ownPicture(user: UserData, id: unknown): UploadedPicture | null {
+    const picture = typeof id === 'number' ? this.pictures.get(id) : undefined;
+    return picture && picture.owner === user.id ? picture : null;
   }
 
   addInstall(at: number, report: Fields): void {

@@ -106,12 +106,15 @@ function computePlan(ctx: RequestContext, user: UserData): DietPlan {
   return user.plan;
 }
 
-/** The avatar change: none removes it, an uploaded picture's id sets it. */
-function avatarOf(store: Store, value: unknown): unknown {
+/**
+ * The avatar change: none removes it; the id of a picture the user uploaded sets it, and
+ * the record then carries the picture's path and size.
+ */
+function avatarOf(store: Store, user: UserData, value: unknown): unknown {
   if (value === null) return null;
-  const picture = typeof value === 'number' ? store.pictures.get(value) : undefined;
-  if (picture === undefined) throw new Refusal('INVALID_VALUE', 'avatar');
-  return picture;
+  const picture = store.ownPicture(user, value);
+  if (!picture) throw new Refusal('INVALID_VALUE', 'avatar');
+  return { path: picture.path, image_width: picture.width, image_height: picture.height };
 }
 
 /** A reply that carries the signed-in user's record, whole. */
@@ -127,7 +130,7 @@ export const usersRoutes = new Router()
     const user = signedInUser(ctx);
     const changes = pickChanges(ctx.input, USER_FIELDS, ctx.now);
     if (Object.hasOwn(ctx.input, 'avatar'))
-      changes.avatar = avatarOf(ctx.service.store, ctx.input.avatar);
+      changes.avatar = avatarOf(ctx.service.store, user, ctx.input.avatar);
     Object.assign(user.fields, changes);
     return userReply(ctx, user);
   })

@@ -55,7 +55,7 @@ test.describe('faults of the calendar', () => {
     page,
   }) => {
     const { first } = await openSeededCalendar(page);
-    await expectStatus(page, 'The day is under way');
+    await expectStatus(page, 'Progress so far');
     await swipeToPreviousMonth(page);
     await page.getByTestId(`calendar.day.${dayOf(first, 3)}`).tap();
     await expectStatus(page, '🥑 A good day');

@@ -110,6 +110,24 @@ export interface GeoEntry {
   country: string;
 }
 
+/** An uploaded picture's record (POST "/files/base64"); its `id` becomes the avatar. */
+export interface UploadedFile {
+  id: number;
+  name?: string;
+  path?: string;
+  type?: string;
+  size?: number;
+  image_width?: number;
+  image_height?: number;
+}
+
+/** One question and its answer: `title` is plain text, `text` an HTML fragment. */
+export interface FaqEntry {
+  id: number | string;
+  title?: string;
+  text?: string;
+}
+
 /** The record the PIN request answers: how the PIN was delivered. */
 export interface PinRequest {
   type?: string;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors, Styles } from '../theme';
+import { Styles } from '../theme';
 import { twoDigits, WheelSheet, type WheelColumn } from './WheelPicker';
 import { partId } from './testIds';
 
@@ -147,11 +147,7 @@ export function DatePicker({ birthday, handleChange, style, testID }: DatePicker
 
 const styles = StyleSheet.create({
   field: {
-    height: 40,
-    borderRadius: 10,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    backgroundColor: Colors.secondary_bg,
+    ...Styles.fieldBox,
     alignItems: 'center',
     justifyContent: 'center',
   },

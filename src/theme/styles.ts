@@ -28,4 +28,12 @@ export const Styles = StyleSheet.create({
   },
   pageTitle: { fontSize: 28, lineHeight: 38, color: Colors.text, fontFamily: Fonts.bold },
   title: { fontSize: 20, lineHeight: 24, color: Colors.text, fontFamily: Fonts.bold },
+  /** The grey, bordered box of a one-line field. */
+  fieldBox: {
+    height: 40,
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    backgroundColor: Colors.secondary_bg,
+  },
 });

@@ -1,11 +1,21 @@
 /**
  * Development logging. Secrets never reach the console: every value logged passes
- * through `redact`, which masks the sign-in token and the PIN wherever they sit.
+ * through `redact`, which masks the sign-in token and the PIN wherever they sit, and
+ * shortens long texts (a picture sent as base64 is a megabyte of them).
  */
 const SECRET_NAMES = new Set(['token', 'pin', 'fcm', 'password', 'initialurl']);
 const MASK = '***';
+/** Texts longer than this are logged as their start and their length. */
+export const MAX_LOGGED_TEXT = 200;
+const KEPT_START = 64;
+
+function shortened(text: string): string {
+  if (text.length <= MAX_LOGGED_TEXT) return text;
+  return `${text.slice(0, KEPT_START)}… (${text.length} characters)`;
+}
 
 export function redact(value: unknown, depth = 0): unknown {
+  if (typeof value === 'string') return shortened(value);
   if (depth > 8 || value === null || typeof value !== 'object') return value;
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   const out: Record<string, unknown> = {};

@@ -1,6 +1,8 @@
 // The translation tables the service delivers: one file per area of the app (the core,
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
+import { account } from './account';
+import { avatar } from './avatar';
 import { bodyValues } from './bodyValues';
 import { calendar } from './calendar';
 import { consultation } from './consultation';
@@ -20,6 +22,9 @@ import { profile } from './profile';
 import { shell } from './shell';
 import { shop } from './shop';
 import { support } from './support';
+import { dishes } from './dishes';
+import { recipe } from './recipe';
+import { samplePages } from './samplePages';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -32,6 +37,8 @@ export type Lang = keyof typeof LANGUAGES;
 export const DEFAULT_LANG: Lang = 'en';
 
 export const areas: Readonly<Record<string, TranslationArea>> = {
+  account,
+  avatar,
   core,
   day,
   fasting,
@@ -51,6 +58,9 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   support,
   bodyValues,
   profile,
+  dishes,
+  recipe,
+  samplePages,
 };
 
 /** A language the service speaks, or the default one. */

@@ -210,4 +210,17 @@ describe('development log', () => {
     }
     expect(written).toContain('Error on request: /users');
   });
+
+  it('writes a long text, sent or answered, as its start and its length', async () => {
+    setDevLogEnabled(true);
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const picture = `data:image/png;base64,${'A'.repeat(300_000)}`;
+    global.fetch = answer(JSON.stringify({ data: [{ id: 1, echo: picture }] })) as never;
+    await api('/files/base64', { file: { name: 'photo.jpg', data: picture } });
+    const written = JSON.stringify(log.mock.calls);
+    expect(written.length).toBeLessThan(2000);
+    expect(written).toContain('photo.jpg');
+    expect(written).toContain('data:image/png;base64,AAAA');
+    expect(written.match(/\(300022 characters\)/g)).toHaveLength(2);
+  });
 });

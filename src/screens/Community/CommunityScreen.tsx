@@ -1,4 +1,10 @@
-import { placeholderScreen } from '../placeholder';
+import { TitledPage } from '../../widgets/samples';
 
-// PLACEHOLDER: the screen of the route "Community" takes this place.
-export const CommunityScreen = placeholderScreen('Community');
+/** The stack route "Community": a page title, nothing more yet. */
+export function CommunityScreen() {
+  return <CommunityView />;
+}
+
+function CommunityView() {
+  return <TitledPage title="Community" testID="screen-Community" />;
+}

@@ -1,4 +1,39 @@
-import { placeholderScreen } from '../placeholder';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import { Styles } from '../../theme';
+import { useViewModel } from '../../utils/lifetime';
+import { translate } from '../../utils/translate';
+import { FaqModel } from './faqModel';
+import { FaqList } from './FaqList';
 
-// PLACEHOLDER: the screen of the route "Faq" takes this place.
-export const FaqScreen = placeholderScreen('Faq');
+/** Questions and answers from the service, loaded when the screen opens. */
+export const FaqScreen = observer(function FaqScreen() {
+  const model = useViewModel(() => new FaqModel());
+  useEffect(() => {
+    void model.load();
+  }, [model]);
+  return (
+    <ScreenLayout
+      testID="screen-Faq"
+      contentContainerStyle={styles.content}
+      headerComponent={
+        <ScreenHeader testID="faq.header">
+          <Text style={[Styles.title, styles.title]} testID="faq.title">
+            {translate('Faq')}
+          </Text>
+        </ScreenHeader>
+      }
+    >
+      {model.ready ? <FaqList data={model.data} /> : <LoadingSpinner page testID="faq.spinner" />}
+    </ScreenLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  content: { paddingTop: 0 },
+  title: { flex: 1, textAlign: 'center' },
+});

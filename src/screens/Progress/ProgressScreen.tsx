@@ -1,4 +1,10 @@
-import { placeholderScreen } from '../placeholder';
+import { TitledPage } from '../../widgets/samples';
 
-// PLACEHOLDER: the screen of the route "Progress" takes this place.
-export const ProgressScreen = placeholderScreen('Progress');
+/** The stack route "Progress": a page title, nothing more yet. */
+export function ProgressScreen() {
+  return <ProgressView />;
+}
+
+function ProgressView() {
+  return <TitledPage title="Progress" testID="screen-Progress" />;
+}

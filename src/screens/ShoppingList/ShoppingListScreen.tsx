@@ -1,4 +1,14 @@
-import { placeholderScreen } from '../placeholder';
+import { ScreenHeader, ScreenLayout } from '../../components';
+import { ShoppingListView } from './ShoppingListView';
 
-// PLACEHOLDER: the screen of the route "ShoppingList" takes this place.
-export const ShoppingListScreen = placeholderScreen('ShoppingList');
+/** The stack route "ShoppingList": a mock-up of a shopping list; nothing is loaded or kept. */
+export function ShoppingListScreen() {
+  return (
+    <ScreenLayout
+      testID="screen-ShoppingList"
+      headerComponent={<ScreenHeader testID="ShoppingList-header" />}
+    >
+      <ShoppingListView />
+    </ScreenLayout>
+  );
+}

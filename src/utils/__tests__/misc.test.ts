@@ -1,4 +1,4 @@
-import { Linking, Vibration } from 'react-native';
+import { Linking, Platform, Vibration } from 'react-native';
 import { appState } from '../../stores';
 import {
   capitalizeFirstLetter,
@@ -97,27 +97,37 @@ describe('small helpers', () => {
     expect(setParams).toHaveBeenLastCalledWith({});
   });
 
-  it('opens web pages only and ignores failures', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
-    for (const address of [
-      '',
-      null,
-      'tel:+79991234567',
-      'javascript:alert(1)',
-      'intent://scan#Intent;end',
-      'file:///etc/passwd',
-      'https://',
-    ]) {
-      linkToBrowser(address);
-    }
-    expect(open).not.toHaveBeenCalled();
-    linkToBrowser('https://example.org/policy/');
-    linkToBrowser(' HTTP://127.0.0.1:8787/study/ ');
-    expect(open.mock.calls).toEqual([
-      ['https://example.org/policy/'],
-      ['HTTP://127.0.0.1:8787/study/'],
-    ]);
-    await Promise.resolve();
+  describe.each(['ios', 'android', 'web'] as const)('links on %s', (os) => {
+    beforeEach(() => jest.replaceProperty(Platform, 'OS', os));
+
+    it('open web pages in the browser, mail and phone links on phones only', async () => {
+      const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+      open.mockClear();
+      const refused = [
+        '',
+        null,
+        undefined,
+        'https://',
+        'https:// example.org',
+        'javascript:alert(1)',
+        ' JaVaScRiPt:alert(1)',
+        'data:text/html,<script>alert(1)</script>',
+        'file:///etc/passwd',
+        'intent://scan#Intent;end',
+        '//example.org/x',
+        '/policy/',
+      ];
+      for (const address of refused) linkToBrowser(address);
+      expect(open).not.toHaveBeenCalled();
+      linkToBrowser('https://example.org/policy/');
+      linkToBrowser(' HTTP://127.0.0.1:8787/study/?a=1#b ');
+      linkToBrowser('mailto:help@velna.example');
+      linkToBrowser('tel:+79991234567');
+      const web = [['https://example.org/policy/'], ['HTTP://127.0.0.1:8787/study/?a=1#b']];
+      const phone = [['mailto:help@velna.example'], ['tel:+79991234567']];
+      expect(open.mock.calls).toEqual(os === 'web' ? web : [...web, ...phone]);
+      await Promise.resolve();
+    });
   });
 });
 

@@ -1,0 +1,27 @@
+// Opening the sample screens as the app does: a tapped push message naming the route.
+import type { Page } from '@playwright/test';
+import { signInAs } from './app';
+
+/** Taps a push message whose data names a route; resolves with what the app did. */
+export function tapPush(page: Page, data: Record<string, string>): Promise<unknown> {
+  return page.evaluate(
+    (d) =>
+      (
+        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
+      ).__velnaTest.push.tap({ data: d }),
+    data,
+  );
+}
+
+/** Signs a user in, opens the app, and opens the route through a tapped push message. */
+export async function openByPush(
+  page: Page,
+  route: string,
+  params: Record<string, string> = {},
+): Promise<void> {
+  await signInAs(page);
+  await page.goto('/');
+  await page.getByTestId('screen-Home').waitFor();
+  await tapPush(page, { ...params, name: route });
+  await page.getByTestId(`screen-${route}`).waitFor();
+}
