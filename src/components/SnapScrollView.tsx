@@ -302,10 +302,8 @@ function SnapMarks({
 }
 
 // CSS properties that react-native-web passes on to the page (not in React Native's types).
-// A sideways swipe that runs past the area's end stops there, as on a phone, instead of
-// moving the page around it.
 const webStyles = StyleSheet.create({
-  snapX: { scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain' } as ViewStyle,
+  snapX: { scrollSnapType: 'x mandatory' } as ViewStyle,
   snapY: { scrollSnapType: 'y mandatory' } as ViewStyle,
   mark: {
     position: 'absolute',
