@@ -159,7 +159,7 @@ test.describe('profile', () => {
 
     await page.getByTestId('profile.edit').locator('visible=true').tap();
     await expect(page.getByTestId('screen-ProfileEdit')).toBeVisible();
-    await page.getByTestId('ProfileEdit-header-back').locator('visible=true').tap();
+    await page.getByTestId('profileEdit.header-back').locator('visible=true').tap();
     await page.getByTestId('profile.tutorial').tap();
     await expect(page.getByTestId('screen-Tutorial')).toBeVisible();
   });
