@@ -3,6 +3,7 @@ import { closeConsultationOffer, openAsUser } from './support/app';
 import { swipeToCard } from './support/bodyStep';
 import { settled } from './support/motion';
 import { typeInto } from './support/person';
+import { expectReminderSendsFlags } from './support/reminder';
 import { clearRequests, createUser, pinFor, requests } from './support/service';
 
 const ARTIFACTS = 'e2e/artifacts';
@@ -214,15 +215,7 @@ test.describe('questionnaire', () => {
   }) => {
     await openAsUser(page, { step: 1 });
     await swipeToCard(page, 3);
-    const toggle = page.getByTestId('form.body-reminder-row-switch').getByRole('switch');
-    await expect(toggle).not.toBeChecked();
-    await toggle.tap();
-    await expect(toggle).toBeChecked();
-    await toggle.tap();
-    await expect(toggle).not.toBeChecked();
-    await expect
-      .poll(async () => (await requests('/users/goals')).map((r) => r.body))
-      .toEqual([{ measures_reminder_enable: true }, { measures_reminder_enable: false }]);
+    await expectReminderSendsFlags(page, 'form.body-reminder-row-switch');
 
     await page.getByTestId('form.body-reminder-row-info').tap();
     await expect(page.getByTestId('form.body-reminder-row-info-sheet-title')).toHaveText(

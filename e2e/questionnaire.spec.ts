@@ -61,7 +61,10 @@ async function walk(page: Page, lang: 'en' | 'ru', phone: string) {
   await expect(page.getByTestId('form.title')).toHaveText(texts.titles[1]);
   await expect(next(page)).toBeDisabled();
   await shot('2-body');
-  for (const field of ['weight', 'height']) {
+  // A save moves the strip on to the next card; the next tap waits until it stands still.
+  const strip = page.getByTestId('form.body-strip');
+  for (const [card, field] of ['weight', 'height'].entries()) {
+    await expect.poll(() => strip.evaluate((el) => el.scrollLeft)).toBe(270 * card);
     await page.getByTestId(`form.body-${field}-value`).tap();
     await settled(page, 'form.body-editor-sheet');
     await page.getByTestId('form.body-editor-save').tap();

@@ -4,6 +4,7 @@
 // order: a route that two domains both claim stops the service at start-up.
 import { authRoutes } from './auth';
 import { calendarControls, calendarRoutes } from './calendar';
+import { chartControls } from './charts';
 import { chatControls } from './chat';
 import { consultationControls, consultationRoutes } from './consultation';
 import { dayControls } from './day';
@@ -36,6 +37,7 @@ export const DOMAINS: readonly Domain[] = [
   { name: 'diary', routes: diaryRoutes, controls: diaryControls },
   { name: 'calendar', routes: calendarRoutes, controls: calendarControls },
   { name: 'chat', controls: chatControls },
+  { name: 'charts', controls: chartControls },
 ];
 
 /** Every domain's routes in one router each: the REST interface and the controls. */

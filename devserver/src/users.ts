@@ -1,11 +1,11 @@
 // The signed-in user's records: the user, profile and goal, water, the diet and the charts.
 import { computeDiet, fastingPhase, waterNeed, type DietInput, type DietPlan } from './calc';
-import { dayLabel, localDay } from './clock';
+import { chartOf, isChartField, recordChange } from './charts';
+import { localDay } from './clock';
 import { message } from './messages';
 import { ok, Refusal, Router, type RequestContext } from './router';
 import type { Fields, Store, UserData } from './store';
 import {
-  CHART_UNITS,
   GOAL_FIELDS,
   OutOfRange,
   pickChanges,
@@ -67,30 +67,8 @@ export function changeProfile(user: UserData, changes: Fields, now: number): voi
     const before = user.profile[field];
     user.profile[field] = value;
     if (field === 'mood' || field === 'test_result') (user.days[today] ??= {})[field] = value;
-    if (!Object.hasOwn(CHART_UNITS, field) || before === value) continue;
-    const points = (user.history[field] ??= []);
-    const last = points[points.length - 1];
-    if (last?.day === today) last.value = value as number;
-    else
-      points.push({
-        day: today,
-        prev_value: typeof before === 'number' ? before : (value as number),
-        value: value as number,
-      });
+    recordChange(user, field, before, value, now);
   }
-}
-
-function chart(user: UserData, key: string) {
-  const points = user.history[key] ?? [];
-  let labels = points.map((p) => dayLabel(p.day));
-  if (new Set(labels).size < labels.length) labels = points.map((p) => dayLabel(p.day, true));
-  const data: Record<string, { prev_value: number; value: number }> = {};
-  points.forEach((p, i) => (data[labels[i]] = { prev_value: p.prev_value, value: p.value }));
-  const values = points.flatMap((p) => [p.prev_value, p.value]);
-  let min = values.length ? Math.floor(Math.min(...values)) : 0;
-  let max = values.length ? Math.ceil(Math.max(...values)) : 0;
-  if (min === max) [min, max] = [Math.max(0, min - 1), max + 1];
-  return { data, min, max, unit: CHART_UNITS[key] };
 }
 
 /** What the diet needs, or a refusal naming what is missing in the request's language. */
@@ -173,10 +151,8 @@ export const usersRoutes = new Router()
   .add('GET', '/users/chart', (ctx) => {
     const user = signedInUser(ctx);
     const key = ctx.input.key;
-    if (typeof key !== 'string' || !Object.hasOwn(CHART_UNITS, key)) {
-      throw new Refusal('INVALID_VALUE', 'key');
-    }
-    return chart(user, key);
+    if (!isChartField(key)) throw new Refusal('INVALID_VALUE', 'key');
+    return chartOf(user, key);
   })
   .add('POST', '/users/intake', (ctx) => {
     const user = signedInUser(ctx);

@@ -34,3 +34,15 @@ export async function closeConsultationOffer(page: Page): Promise<void> {
   await page.getByTestId('consultation-backdrop').tap({ position: { x: 10, y: 10 } });
   await expect(page.getByTestId('consultation-card')).toHaveCount(0);
 }
+
+/** Taps a push message whose data names a route (and its parameters, as texts). */
+export async function tapPush(page: Page, data: Record<string, string>): Promise<void> {
+  const outcome = await page.evaluate(
+    (d) =>
+      (
+        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
+      ).__velnaTest.push.tap({ data: d }),
+    data,
+  );
+  if (outcome !== 'opened') throw new Error(`the message opened nothing: ${String(outcome)}`);
+}

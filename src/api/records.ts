@@ -81,7 +81,8 @@ export interface DietPlan {
 }
 
 export interface ChartEntry {
-  prev_value: number;
+  /** The value at the point before; the first point of a history may lack it. */
+  prev_value?: number | null;
   value: number;
 }
 

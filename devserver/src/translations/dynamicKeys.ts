@@ -32,4 +32,7 @@ export const dynamicKeys: readonly string[] = [
   // A goal's own key names it in a value box; a percent's text is goal + "_PERCENT_DELTA_" + it.
   ...GOALS,
   ...['lose', 'gain'].flatMap((goal) => PERCENT_DELTAS.map((p) => `${goal}_PERCENT_DELTA_${p}`)),
+  // The profile's gender word: the gender value itself.
+  'male',
+  'female',
 ];

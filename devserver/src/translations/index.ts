@@ -18,6 +18,7 @@ import { kit } from './kit';
 import { measuresReminder } from './measuresReminder';
 import { notifications } from './notifications';
 import { personalData } from './personalData';
+import { profile } from './profile';
 import { shell } from './shell';
 import { shop } from './shop';
 import { support } from './support';
@@ -58,6 +59,7 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   calendar,
   support,
   bodyValues,
+  profile,
   dishes,
   recipe,
   samplePages,

@@ -1,4 +1,60 @@
-import { placeholderScreen } from '../placeholder';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useEffect } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { apiGetProfileChart } from '../../api/user';
+import { ScreenHeader } from '../../components/ScreenHeader';
+import { ScreenLayout } from '../../components/ScreenLayout';
+import type { ScreenParams } from '../../navigation/routes';
+import { Styles } from '../../theme';
+import { useViewModel } from '../../utils/lifetime';
+import { getMeasureTitle } from '../../utils/misc';
+import { MeasureEditModal } from '../../widgets/measures';
+import { ChartModel } from './chartModel';
+import { ChartView } from './ChartView';
 
-// PLACEHOLDER: the screen of the route "Chart" takes this place.
-export const ChartScreen = placeholderScreen('Chart');
+/** The history of one body value, with its current value to edit and its latest change. */
+export const ChartScreen = observer(function ChartScreen() {
+  const route = useRoute();
+  const params = route.params as ScreenParams<'Chart'> | undefined;
+  const model = useViewModel(() => new ChartModel(params, apiGetProfileChart));
+
+  useEffect(() => model.setParams(params), [model, params]);
+
+  useFocusEffect(
+    useCallback(() => {
+      model.focus();
+      return model.blur;
+    }, [model]),
+  );
+
+  return (
+    <ScreenLayout
+      testID="screen-Chart"
+      headerComponent={
+        <ScreenHeader testID="Chart-header">
+          <Text style={[Styles.title, styles.title]} numberOfLines={2} testID="Chart-title">
+            {model.field ? getMeasureTitle(model.field, true) : ''}
+          </Text>
+        </ScreenHeader>
+      }
+    >
+      <ChartView
+        data={model.data}
+        ready={model.ready}
+        preload={model.preload}
+        field={model.field}
+        handleEdit={model.handleEdit}
+      />
+      <MeasureEditModal
+        visible={model.editVisible}
+        onClose={model.closeEdit}
+        testID="chart.editor"
+      />
+    </ScreenLayout>
+  );
+});
+
+const styles = StyleSheet.create({
+  title: { flex: 1, textAlign: 'center' },
+});
