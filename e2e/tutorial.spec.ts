@@ -4,7 +4,8 @@ import { chooseAvatarOption, pickAvatarFile, userUpdates } from './support/accou
 import { expectDrawer, swipeFromRightEdge } from './support/drawer';
 import { PHOTO, SAMPLE_AVATAR, uploads } from './support/files';
 import { centreOf, swipe, typeInto } from './support/person';
-import { fault, requests, type TestUserFields } from './support/service';
+import { openAsUser } from './support/app';
+import { clearRequests, fault, requests, type TestUserFields } from './support/service';
 import {
   backArrow,
   filledBars,
@@ -206,6 +207,28 @@ test.describe('the walk through', () => {
     // The close button leaves for the screen the tutorial was opened from.
     await page.getByTestId('tutorial.close').tap();
     await expect(page.getByTestId('home.dashboard')).toBeVisible();
+  });
+});
+
+test.describe('from the profile', () => {
+  test('"START_TUTORIAL" opens it again, counted as seen again; the close returns', async ({
+    page,
+  }) => {
+    await openAsUser(page, { name: 'Anna', tutorial_shown: 1 });
+    await page.getByTestId('Home-header-menu').locator('visible=true').tap();
+    await page.getByTestId('side-menu-avatar').tap();
+    await expect(page.getByTestId('profile.scroll')).toBeVisible();
+    await clearRequests();
+    await page.getByTestId('profile.tutorial').tap();
+    await expect(page.getByTestId('tutorial.profile.0')).toBeVisible();
+    await expectPanel(page, 'Profile', 1);
+    await expect
+      .poll(writes)
+      .toEqual([
+        expect.objectContaining({ method: 'PUT', path: '/users', body: { tutorial_shown: 1 } }),
+      ]);
+    await page.getByTestId('tutorial.close').tap();
+    await expect(page.getByTestId('profile.scroll')).toBeVisible();
   });
 });
 

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
+import { dayLabel, daysAgo, seedChart } from './support/charts';
 import { openCondition, stripOffset } from './support/condition';
+import { settled } from './support/motion';
 import { centreOf, swipe } from './support/person';
 import { clearRequests, requests } from './support/service';
 
@@ -19,7 +21,7 @@ test.beforeEach(async () => {
 test.describe('the strip of cards', () => {
   test('the fasting widget opens it on the fasting card, once', async ({ page }) => {
     await page.clock.install();
-    await openAsUser(page, {});
+    await openAsUser(page, { profile: { wrist: 16 } });
     await expect(page.getByTestId('home.dashboard')).toBeVisible();
     await pauseClock(page);
     await page.getByTestId('home.fasting').tap();
@@ -38,21 +40,56 @@ test.describe('the strip of cards', () => {
     await expect.poll(() => stripOffset(strip)).toBe(490);
     await page.getByTestId('condition.measures.more').tap();
     await expect(page.getByTestId('screen-Measures')).toBeVisible();
+    // A girth saved there shows on the measures card at the return.
+    await page.getByTestId('measures.card.wrist-value').tap();
+    await settled(page, 'measures.editor-ruler-scale');
+    const scale = await centreOf(page.getByTestId('measures.editor-ruler-scale'));
+    await page.mouse.move(scale.x, scale.y);
+    await page.mouse.wheel(0, 120);
+    await expect(page.getByTestId('measures.editor-ruler-value')).toHaveText('18');
+    await page.getByTestId('measures.editor-save').tap();
+    await expect(page.getByTestId('measures.editor-save')).toHaveCount(0);
     await page.getByTestId('Measures-header-back').tap();
     await expect(strip).toBeVisible();
+    await expect(page.getByTestId('condition.measures.wrist.value')).toHaveText('18 cm');
     // The return reloads the weight's history (a second request); the strip has not moved.
     await expect.poll(async () => (await requests('/users/chart')).length).toBe(2);
     await expect(page.getByTestId('condition.weight.spinner')).toHaveCount(0);
     expect(await stripOffset(strip)).toBe(490);
   });
 
-  test('without a page asked for it opens on the weight card', async ({ page }) => {
-    await openCondition(page, { profile: { weight: 82 } });
+  test('without a page asked for it opens on the weight card, with its history', async ({
+    page,
+  }) => {
+    const days = [daysAgo(20), daysAgo(10), daysAgo(0)];
+    await openCondition(page, { profile: { weight: 82 } }, (token) =>
+      seedChart(token, 'weight', [
+        { day: days[0], value: 84 },
+        { day: days[1], value: 83 },
+        { day: days[2], value: 82 },
+      ]),
+    );
     await expect(page.getByTestId('condition.weight.value-text')).toHaveText('82');
     expect(await stripOffset(page.getByTestId('condition.strip'))).toBe(0);
-    await expect(page.getByTestId('condition.weight.spinner')).toHaveCount(0);
+    const newest = page.getByTestId('condition.weight.chart-segment-2-label');
+    await expect(newest).toHaveText(dayLabel(days[2]));
     expect((await requests('/users/chart')).map((r) => r.query.key)).toEqual(['weight']);
+    // The newest point stands in the card's history area.
+    const area = (await page.getByTestId('condition.weight.history').boundingBox())!;
+    const point = (await newest.boundingBox())!;
+    expect(point.x).toBeGreaterThanOrEqual(area.x);
+    expect(point.x + point.width).toBeLessThanOrEqual(area.x + area.width + 0.5);
     await page.screenshot({ path: `${shots}/weight-page.png` });
+
+    // The editor closed without a save loads the history again.
+    await page.getByTestId('condition.weight.value').tap();
+    await page.getByTestId('condition.weight.editor-close').tap();
+    await expect.poll(async () => (await requests('/users/chart')).length).toBe(2);
+    await expect(newest).toBeVisible();
+
+    await page.getByTestId('condition.weight.more').tap();
+    await expect(page.getByTestId('Chart-title')).toHaveText('Weight');
+    await expect(page.getByTestId('chart.value-text')).toHaveText('82 kg');
   });
 });
 

@@ -4,9 +4,17 @@ import { openAsUser } from './app';
 import type { TestUserFields } from './service';
 import { expect } from './test';
 
-/** Opens the dashboard as a user of these fields and goes on to the body-condition screen. */
-export async function openCondition(page: Page, fields: TestUserFields = {}): Promise<void> {
-  await openAsUser(page, fields);
+/**
+ * Opens the dashboard as a user of these fields and goes on to the body-condition screen;
+ * `seed` runs with the user's token before the screen is opened.
+ */
+export async function openCondition(
+  page: Page,
+  fields: TestUserFields = {},
+  seed?: (token: string) => Promise<unknown>,
+): Promise<void> {
+  const { token } = await openAsUser(page, fields);
+  await seed?.(token);
   await expect(page.getByTestId('home.dashboard')).toBeVisible();
   await page.getByTestId('home.condition').tap();
   await expect(page.getByTestId('condition.strip')).toBeVisible();

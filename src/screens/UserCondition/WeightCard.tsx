@@ -7,6 +7,7 @@ import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { userState } from '../../stores';
 import { useViewModel } from '../../utils/lifetime';
 import { getMeasureTitle } from '../../utils/misc';
+import { ProfileChart } from '../../widgets/chart';
 import { MeasureEditModal } from '../../widgets/measures';
 import { ConditionCard } from './ConditionCard';
 import { WeightCardModel } from './weightCardModel';
@@ -27,10 +28,11 @@ export const WeightCard = observer(function WeightCard() {
       />
       <View style={styles.history} testID="condition.weight.history">
         {model.chartReady ? (
-          // PLACEHOLDER: the weight's history chart takes this place.
-          <View testID="condition.weight.chart" />
+          <ProfileChart data={model.chartData} small inView testID="condition.weight.chart" />
         ) : (
-          <LoadingSpinner size="small" testID="condition.weight.spinner" />
+          <View style={styles.centre}>
+            <LoadingSpinner size="small" testID="condition.weight.spinner" />
+          </View>
         )}
       </View>
       <MyButton.Black
@@ -50,5 +52,6 @@ export const WeightCard = observer(function WeightCard() {
 
 const styles = StyleSheet.create({
   inner: { padding: 20, justifyContent: 'space-between' },
-  history: { height: 125, overflow: 'hidden', justifyContent: 'center', marginVertical: 20 },
+  history: { height: 125, overflow: 'hidden', marginVertical: 20 },
+  centre: { flex: 1, justifyContent: 'center' },
 });
