@@ -2,7 +2,7 @@ import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
 import { dayLabel, daysAgo, seedChart } from './support/charts';
 import { openCondition, stripOffset } from './support/condition';
-import { settled } from './support/motion';
+import { wheelRuler } from './support/motion';
 import { centreOf, swipe } from './support/person';
 import { clearRequests, requests } from './support/service';
 
@@ -42,10 +42,7 @@ test.describe('the strip of cards', () => {
     await expect(page.getByTestId('screen-Measures')).toBeVisible();
     // A girth saved there shows on the measures card at the return.
     await page.getByTestId('measures.card.wrist-value').tap();
-    await settled(page, 'measures.editor-ruler-scale');
-    const scale = await centreOf(page.getByTestId('measures.editor-ruler-scale'));
-    await page.mouse.move(scale.x, scale.y);
-    await page.mouse.wheel(0, 120);
+    await wheelRuler(page, 'measures.editor-ruler', 120);
     await expect(page.getByTestId('measures.editor-ruler-value')).toHaveText('18');
     await page.getByTestId('measures.editor-save').tap();
     await expect(page.getByTestId('measures.editor-save')).toHaveCount(0);
