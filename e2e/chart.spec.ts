@@ -1,8 +1,7 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser, tapPush } from './support/app';
 import { dayLabel, daysAgo, seedChart } from './support/charts';
-import { settled } from './support/motion';
-import { centreOf } from './support/person';
+import { wheelRuler } from './support/motion';
 import { clearRequests, fault, requests } from './support/service';
 
 const ARTIFACTS = 'e2e/artifacts';
@@ -126,10 +125,7 @@ test.describe('chart screen', () => {
 
     // Saved: today's point joins the chart.
     await page.getByTestId('chart.value').tap();
-    await settled(page, 'chart.editor-ruler-scale');
-    const scale = await centreOf(page.getByTestId('chart.editor-ruler-scale'));
-    await page.mouse.move(scale.x, scale.y);
-    await page.mouse.wheel(0, -60);
+    await wheelRuler(page, 'chart.editor-ruler', -60);
     await expect(page.getByTestId('chart.editor-ruler-value')).toHaveText('79');
     await page.getByTestId('chart.editor-save').tap();
     await expect(page.getByTestId(/^chart\.history-segment-\d+$/)).toHaveCount(2);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser, tapPush } from './support/app';
-import { settled } from './support/motion';
+import { wheelRuler } from './support/motion';
 import { centreOf, swipe } from './support/person';
 import { expectReminderSendsFlags } from './support/reminder';
 import type { TestUserFields } from './support/service';
@@ -49,10 +49,7 @@ test.describe('measures screen', () => {
     await page.getByTestId('measures.card.wrist-value').tap();
     await expect(page.getByTestId('measures.editor-ruler-value')).toHaveText('16');
     // Two ticks on with the mouse wheel, once the sheet is in place.
-    await settled(page, 'measures.editor-ruler-scale');
-    const scale = await centreOf(page.getByTestId('measures.editor-ruler-scale'));
-    await page.mouse.move(scale.x, scale.y);
-    await page.mouse.wheel(0, 120);
+    await wheelRuler(page, 'measures.editor-ruler', 120);
     await expect(page.getByTestId('measures.editor-ruler-value')).toHaveText('18');
     await page.getByTestId('measures.editor-save').tap();
     await expect(page.getByTestId('measures.editor-save')).toHaveCount(0);

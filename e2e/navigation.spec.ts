@@ -1,25 +1,5 @@
 import { expect, test, type Page } from './support/test';
-import { swipe } from './support/person';
-
-const WIDTH = 390;
-const HEIGHT = 844;
-
-/** The side menu is on screen (the drawer is open), judged by where its page lies. */
-async function menuLeft(page: Page): Promise<number> {
-  const box = await page.getByTestId('side-menu').boundingBox();
-  return box ? box.x : Number.POSITIVE_INFINITY;
-}
-
-async function expectDrawer(page: Page, open: boolean) {
-  if (open) await expect.poll(() => menuLeft(page)).toBeLessThan(5);
-  else await expect.poll(() => menuLeft(page)).toBeGreaterThanOrEqual(WIDTH - 5);
-}
-
-/** A finger's swipe from the right edge towards the middle. */
-async function swipeFromRightEdge(page: Page) {
-  const y = HEIGHT / 2;
-  await swipe(page, { x: WIDTH - 4, y }, { x: WIDTH / 3, y });
-}
+import { expectDrawer, swipeFromRightEdge } from './support/drawer';
 
 function visible(page: Page, testID: string) {
   return page.getByTestId(testID).locator('visible=true');
@@ -92,7 +72,7 @@ test.describe('navigator', () => {
     await expectDrawer(page, false);
     await page.screenshot({ path: 'e2e/artifacts/nav-tutorial-no-swipe.png' });
 
-    await visible(page, 'Tutorial-header-back').click();
+    await visible(page, 'tutorial.close').click();
     await expect(page.getByTestId('dev-swipe')).toContainText('swipe on');
     await swipeFromRightEdge(page);
     await expectDrawer(page, true);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import { openAsUser } from './support/app';
-import { settled } from './support/motion';
+import { settled, wheelRuler } from './support/motion';
 import { centreOf, swipe } from './support/person';
 import type { TestUserFields } from './support/service';
 import { clearRequests, requests } from './support/service';
@@ -77,10 +77,7 @@ test.describe('profile', () => {
     const ccal = await page.getByTestId('profile.diet-chart').innerText();
     await clearRequests();
     await page.getByTestId('profile.measures-weight-value').tap();
-    await settled(page, 'profile.measures-editor-ruler-scale');
-    const scale = await centreOf(page.getByTestId('profile.measures-editor-ruler-scale'));
-    await page.mouse.move(scale.x, scale.y);
-    await page.mouse.wheel(0, -300);
+    await wheelRuler(page, 'profile.measures-editor-ruler', -300);
     await expect(page.getByTestId('profile.measures-editor-ruler-value')).toHaveText('85');
     await page.getByTestId('profile.measures-editor-save').tap();
     await expect(page.getByTestId('profile.measures-weight-value-text')).toHaveText('85');

@@ -21,10 +21,17 @@ export async function openAccount(page: Page, fields: TestUserFields = {}) {
   return created;
 }
 
-/** Opens the avatar's sheet and takes option `option` (0 photo, 1 gallery, 2 remove, 3 close). */
-export async function chooseAvatarOption(page: Page, option: number) {
-  await page.getByTestId('profileEdit.avatar').click();
-  await page.getByTestId(`profileEdit.avatar-sheet-option-${option}`).click();
+/**
+ * Opens the sheet of the avatar picker `picker` (the account screen's by default) and takes
+ * option `option` (0 photo, 1 gallery, 2 remove, 3 close).
+ */
+export async function chooseAvatarOption(
+  page: Page,
+  option: number,
+  picker = 'profileEdit.avatar',
+) {
+  await page.getByTestId(picker).click();
+  await page.getByTestId(`${picker}-sheet-option-${option}`).click();
 }
 
 /** Takes a picking option and answers its file choice with `files` (none: a cancel). */
@@ -32,9 +39,10 @@ export async function pickAvatarFile(
   page: Page,
   files: Parameters<FileChooser['setFiles']>[0],
   option = 1,
+  picker?: string,
 ) {
   const chooser = page.waitForEvent('filechooser');
-  await chooseAvatarOption(page, option);
+  await chooseAvatarOption(page, option, picker);
   await (await chooser).setFiles(files);
 }
 

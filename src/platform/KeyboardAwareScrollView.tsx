@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   Keyboard,
   Platform,
@@ -19,6 +19,7 @@ export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
   extraHeight?: number;
   /** Scroll back to the top whenever the keyboard hides. */
   resetScrollToTop?: boolean;
+  ref?: Ref<ScrollView>;
 }
 
 function basePaddingBottom(style: ScrollViewProps['contentContainerStyle']): number {
@@ -64,9 +65,11 @@ export function KeyboardAwareScrollView({
   onScroll,
   contentContainerStyle,
   children,
+  ref: outerRef,
   ...rest
 }: KeyboardAwareScrollViewProps) {
   const ref = useRef<ScrollView>(null);
+  useImperativeHandle(outerRef, () => ref.current as ScrollView, []);
   const offsetY = useRef(0);
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 

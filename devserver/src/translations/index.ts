@@ -25,6 +25,8 @@ import { support } from './support';
 import { dishes } from './dishes';
 import { recipe } from './recipe';
 import { samplePages } from './samplePages';
+import { tutorial } from './tutorial';
+import { userCondition } from './userCondition';
 
 export type TextTable = Record<string, string>;
 export interface TranslationArea {
@@ -61,6 +63,8 @@ export const areas: Readonly<Record<string, TranslationArea>> = {
   dishes,
   recipe,
   samplePages,
+  userCondition,
+  tutorial,
 };
 
 /** A language the service speaks, or the default one. */

@@ -5,10 +5,9 @@ import type { CatalogProduct, MealEntry } from '../../api/records';
 import { MyButton } from '../../components/MyButton';
 import { MyInput } from '../../components/MyInput';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
-import { Colors, Layout, Styles } from '../../theme';
-import { ECPFCParams, type NutrientKey } from '../../utils/enums';
+import { Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
-import { PortionInputs, ProductSearchList } from '../productSearch';
+import { NutrientInputs, PortionInputs, ProductSearchList } from '../productSearch';
 import { pickChanges } from './mealEntryModel';
 
 export interface MealEntryFormProps {
@@ -24,7 +23,6 @@ export interface MealEntryFormProps {
   testID: string;
 }
 
-const NUTRIENTS = Object.keys(ECPFCParams) as NutrientKey[];
 const EXTRA_HEIGHT = Platform.OS === 'android' ? 150 : 215;
 const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -108,25 +106,16 @@ export const MealEntryForm = observer(function MealEntryForm({
           <Text style={[Styles.title, styles.heading]}>
             {`${translate('NUTRITION_VALUES')} (${translate('1_portion')})`}
           </Text>
-          <View style={styles.nutrients}>
-            {NUTRIENTS.map((key) => (
-              <MyInput
-                key={key}
-                testID={id(key)}
-                label={translate(key)}
-                labelStyle={[styles.label, { color: Colors.CPFCColorMap[key] }]}
-                style={styles.number}
-                textAlign="center"
-                keyboardType="numeric"
-                placeholder="100"
-                disableClear
-                value={asText(value(key))}
-                onChangeText={(text) => handleChange(key, text)}
-                returnKeyType="done"
-                onSubmitEditing={() => Keyboard.dismiss()}
-              />
-            ))}
-          </View>
+          <NutrientInputs
+            values={{
+              ccal: value('ccal'),
+              prot: value('prot'),
+              fat: value('fat'),
+              carb: value('carb'),
+            }}
+            handleChange={(key, text) => handleChange(key, text)}
+            testID={testID}
+          />
           <View style={styles.buttons}>
             <MyButton.Black
               text="Save"
@@ -157,9 +146,6 @@ const styles = StyleSheet.create({
   closeLink: { alignSelf: 'flex-end', marginRight: Layout.padding, marginBottom: 10 },
   scroll: { paddingHorizontal: Layout.padding, paddingBottom: 40 },
   heading: { marginTop: 30, marginBottom: 15 },
-  nutrients: { flexDirection: 'row', justifyContent: 'space-between', maxWidth: 300 },
-  number: { width: 60 },
-  label: { textAlign: 'center' },
   buttons: { flexDirection: 'row', marginTop: 40 },
   button: { flex: 1 },
   remove: { marginLeft: 15 },

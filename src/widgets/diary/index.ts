@@ -14,4 +14,5 @@ export type { MealEntryCarouselProps } from './MealEntryCarousel';
 export { MealEntryCard } from './MealEntryCard';
 export type { MealEntryCardProps } from './MealEntryCard';
 export { MealEntryModal } from './MealEntryModal';
+export { wholeNumber } from './mealEntryModel';
 export type { MealEntryModalProps } from './MealEntryModal';

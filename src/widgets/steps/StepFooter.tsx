@@ -10,6 +10,8 @@ export interface StepFooterProps {
   onPress?: () => void;
   /** The back arrow's action; no arrow without it. */
   onBack?: () => void;
+  /** The back arrow is shown but takes no press. */
+  backDisabled?: boolean;
   /** Translation key of the main button ("Next_step" when absent). */
   btnText?: string;
   /** No chevron on the main button. */
@@ -25,6 +27,7 @@ export interface StepFooterProps {
 export function StepFooter({
   onPress,
   onBack,
+  backDisabled = false,
   btnText = 'Next_step',
   hideIcon = false,
   disabled = false,
@@ -39,10 +42,11 @@ export function StepFooter({
           testID={partId(testID, 'back')}
           accessibilityRole="button"
           hitSlop={BACK_REACH}
+          disabled={backDisabled}
           onPress={onBack}
           style={styles.back}
         >
-          {drawIcon(Icons, 'back_arrow', 20, Colors.text)}
+          {drawIcon(Icons, 'back_arrow', 20, backDisabled ? Colors.muted : Colors.text)}
         </Pressable>
       ) : null}
       <View style={styles.main}>

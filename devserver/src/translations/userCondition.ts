@@ -1,0 +1,9 @@
+// Texts of the body-condition screen.
+export const userCondition = {
+  en: {
+    'N/A': 'N/A',
+  },
+  ru: {
+    'N/A': 'Н/Д',
+  },
+};
