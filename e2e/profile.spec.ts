@@ -93,6 +93,9 @@ test.describe('profile', () => {
     page,
   }) => {
     await openProfile(page, { name: 'Ann', gender: 'female', birthday: '1990-03-07' });
+    // Without weight and height the diet card reads the service's reason, in the app's language.
+    const reason = page.getByTestId('profile.diet-failure');
+    await expect(reason).toHaveText('To compute your diet, fill in: weight, height');
     await page.getByTestId('profile.language').tap();
     await settled(page, 'profile.language-sheet');
     await expect(page.getByTestId('profile.language-sheet-title')).toHaveText('App language');
@@ -117,6 +120,7 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile.diet-title')).toHaveText('Моя персональная диета');
     await expect(page.getByTestId('profile.gender-text')).toHaveText('Женщина');
     await expect(page.getByTestId('profile.tutorial-label')).toHaveText('Пройти обучение');
+    await expect(reason).toHaveText('Чтобы рассчитать диету, укажите: вес, рост');
     const asked = await requests('/translates');
     expect(asked.map((r) => r.query.lang)).toEqual(['en', 'ru']);
     expect(await page.evaluate(() => window.localStorage.getItem('ln'))).toBe('ru');

@@ -8,6 +8,7 @@ import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { logEvent } from '../../services/analytics';
+import { appState } from '../../stores';
 import { Colors, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { linkToBrowser } from '../../utils/misc';
@@ -51,6 +52,13 @@ export const PersonalDietCard = observer(function PersonalDietCard({
     if (crutchUpdate && !focused) return;
     void model.load();
   }, [model, crutchUpdate, focused]);
+
+  // The service words its reason in the language of the request: once another language's
+  // table has come, a reason on show is asked for again.
+  const table = appState.translations;
+  useEffect(() => {
+    if (model.failure !== null) void model.load();
+  }, [model, table]);
 
   const { plan, loaded, failure } = model;
   return (
