@@ -6,11 +6,32 @@ import type { ScreenParams } from '../../navigation/routes';
 import { logEvent } from '../../services/analytics';
 import { Lifetime } from '../../utils/lifetime';
 
-/** The product a route names: a record with an id (an opened push message sends it as JSON). */
+const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
+const picture = (value: unknown) =>
+  typeof value === 'string' || (!!value && typeof value === 'object' && !Array.isArray(value))
+    ? (value as ShopProduct['image'])
+    : undefined;
+
+/**
+ * The product a route names: a record with an id (an opened push message sends it as
+ * JSON). A message may carry anything, so only fields of the kinds the page draws are
+ * kept: a name or a description that is not a text would take the page down.
+ */
 export function routeProduct(params: ScreenParams<'MarketProduct'> | undefined) {
-  const record = paramRecord<ShopProduct>(params?.data);
+  const record = paramRecord<Record<string, unknown>>(params?.data);
   const id = paramNumber(record?.id);
-  return record && id !== undefined ? { ...record, id } : undefined;
+  if (!record || id === undefined) return undefined;
+  const price = typeof record.price === 'number' ? record.price : text(record.price);
+  const product: ShopProduct = {
+    id,
+    name: text(record.name),
+    price,
+    currency: text(record.currency),
+    preview: picture(record.preview),
+    image: picture(record.image),
+    description: text(record.description),
+  };
+  return product;
 }
 
 /** The product page: the product from the route at once, then the service's fresh copy. */

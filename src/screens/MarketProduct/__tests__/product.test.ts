@@ -4,7 +4,7 @@ import { analyticsStandIn } from '../../../platform/analytics';
 import { installFakeService, type FakeService } from '../../../testing/fakeService';
 import { resetStores } from '../../../testing/stores';
 import { onProductFocus } from '../MarketProductScreen';
-import { ProductModel } from '../productModel';
+import { ProductModel, routeProduct } from '../productModel';
 
 const ROUTE: ShopProduct = { id: 3, name: 'Almond butter', price: 690, currency: 'RUB' };
 const FRESH: ShopProduct = { ...ROUTE, name: 'Almond butter, new', price: 650 };
@@ -44,6 +44,21 @@ describe('the product page', () => {
     const model = new ProductModel();
     await model.load({ data: ROUTE });
     expect(model.data).toEqual(ROUTE);
+  });
+
+  it('keeps of a message only the fields of the kinds the page draws', () => {
+    const odd = {
+      id: '3',
+      name: { text: 'x' },
+      price: { value: 1 },
+      currency: 7,
+      image: 5,
+      preview: ['a'],
+      description: { text: 'y' },
+    };
+    expect(routeProduct({ data: JSON.stringify(odd) })).toEqual({ id: 3 });
+    const good = { ...ROUTE, price: '690', image: 'a.png', preview: { path: 'b.png' } };
+    expect(routeProduct({ data: JSON.stringify({ ...good, extra: 1 }) })).toEqual(good);
   });
 
   it.each([[undefined], [{}], [{ data: 'nonsense' }], [{ data: { name: 'no id' } }]])(
