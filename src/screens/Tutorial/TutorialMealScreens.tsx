@@ -172,7 +172,7 @@ export const TutorialPortionStep = observer(function TutorialPortionStep({
           portion_unit={entry.portion_unit}
           handleChange={(field: PortionField, value) => handleChange(field, value)}
           onFocus={() => setCue(false)}
-          testID="tutorial.meal.portion"
+          testID="tutorial.meal.portion.fields"
         />
         {cue ? <PressCue style={styles.portionCue} testID="tutorial.meal.portion.cue" /> : null}
       </View>
