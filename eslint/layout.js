@@ -21,8 +21,6 @@ const BELOW_WIDGETS = new Set([
   'testing',
 ]);
 const MODULE_EXTENSIONS = ['.ts', '.tsx', '.js', '.jsx', '.web.ts', '.web.tsx'];
-/** Files of src/screens itself that screens may share. */
-const SCREENS_SHARED = new Set(['placeholder']);
 
 /** Where a file lies: its top folder below src/, and the screen or family folder in it. */
 function placeOf(file) {
@@ -72,7 +70,7 @@ module.exports = {
               // The screens' table names every screen.
             } else if (from.top === 'screens') {
               if (to.unit && to.unit !== from.unit) report('otherScreen');
-              else if (!to.unit && !SCREENS_SHARED.has(to.name)) report('screenTable');
+              else if (!to.unit) report('screenTable');
             } else if (!SCREEN_USERS.has(from.top)) {
               report('toScreen');
             }

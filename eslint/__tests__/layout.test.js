@@ -12,9 +12,8 @@ const tester = new RuleTester({
 
 tester.run('layout/boundaries', layout.rules.boundaries, {
   valid: [
-    // A screen's own files, the shared stand-in, the kit, calls and widget doors.
+    // A screen's own files, the kit, calls and widget doors.
     { filename: at('screens/Home/HomeScreen.tsx'), code: "import { X } from './HomeCard';" },
-    { filename: at('screens/Home/HomeScreen.tsx'), code: "import { p } from '../placeholder';" },
     { filename: at('screens/Home/HomeScreen.tsx'), code: "import { K } from '../../components';" },
     { filename: at('screens/Home/HomeScreen.tsx'), code: "import { a } from '../../api/diary';" },
     {
