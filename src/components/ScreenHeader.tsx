@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type Insets } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { drawIcon, Icons } from '../icons/core';
 import { openDrawer, stackNavigate } from '../navigation/refs';
-import { Colors } from '../theme';
+import { Colors, Styles } from '../theme';
 import { partId } from './testIds';
 
 export interface ScreenHeaderProps {
@@ -73,6 +73,21 @@ export function ScreenHeader({
   );
 }
 
+export interface HeaderTitleProps {
+  children?: ReactNode;
+  numberOfLines?: number;
+  testID?: string;
+}
+
+/** The header's middle: the screen's title, centred in the room the buttons leave. */
+export function HeaderTitle({ children, numberOfLines, testID }: HeaderTitleProps) {
+  return (
+    <Text style={[Styles.title, styles.title]} numberOfLines={numberOfLines} testID={testID}>
+      {children}
+    </Text>
+  );
+}
+
 interface HeaderButtonProps {
   testID?: string;
   icon: string;
@@ -104,6 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  title: { flex: 1, textAlign: 'center' },
   button: { width: 40, height: 40, justifyContent: 'center' },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },

@@ -1,12 +1,10 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
 import { apiGetProfileChart } from '../../api/user';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import type { ScreenParams } from '../../navigation/routes';
-import { Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { getMeasureTitle } from '../../utils/misc';
 import { MeasureEditModal } from '../../widgets/measures';
@@ -33,9 +31,9 @@ export const ChartScreen = observer(function ChartScreen() {
       testID="screen-Chart"
       headerComponent={
         <ScreenHeader testID="Chart-header">
-          <Text style={[Styles.title, styles.title]} numberOfLines={2} testID="Chart-title">
+          <HeaderTitle numberOfLines={2} testID="Chart-title">
             {model.field ? getMeasureTitle(model.field, true) : ''}
-          </Text>
+          </HeaderTitle>
         </ScreenHeader>
       }
     >
@@ -53,8 +51,4 @@ export const ChartScreen = observer(function ChartScreen() {
       />
     </ScreenLayout>
   );
-});
-
-const styles = StyleSheet.create({
-  title: { flex: 1, textAlign: 'center' },
 });

@@ -1,10 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { FaqModel } from './faqModel';
@@ -22,9 +21,7 @@ export const FaqScreen = observer(function FaqScreen() {
       contentContainerStyle={styles.content}
       headerComponent={
         <ScreenHeader testID="faq.header">
-          <Text style={[Styles.title, styles.title]} testID="faq.title">
-            {translate('Faq')}
-          </Text>
+          <HeaderTitle testID="faq.title">{translate('Faq')}</HeaderTitle>
         </ScreenHeader>
       }
     >
@@ -35,5 +32,4 @@ export const FaqScreen = observer(function FaqScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },
-  title: { flex: 1, textAlign: 'center' },
 });

@@ -1,14 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { ShopProduct } from '../../api/records';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { stackNavigate } from '../../navigation/refs';
 import type { ScreenParams } from '../../navigation/routes';
 import { logEvent } from '../../services/analytics';
-import { Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { MarketModel } from './marketModel';
@@ -35,9 +34,7 @@ export const MarketScreen = observer(function MarketScreen() {
       contentContainerStyle={styles.content}
       headerComponent={
         <ScreenHeader testID="market-header">
-          <Text style={[Styles.title, styles.title]} testID="market-title">
-            {translate('SHOP_SCREEN')}
-          </Text>
+          <HeaderTitle testID="market-title">{translate('SHOP_SCREEN')}</HeaderTitle>
         </ScreenHeader>
       }
     >
@@ -54,5 +51,4 @@ export const MarketScreen = observer(function MarketScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },
-  title: { flex: 1, textAlign: 'center' },
 });

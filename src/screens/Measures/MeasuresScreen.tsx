@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { SideStripe } from '../../components/SideStripe';
 import { SnapScrollView } from '../../components/SnapScrollView';
 import { stackNavigate } from '../../navigation/refs';
 import { userState } from '../../stores';
-import { Layout, Styles } from '../../theme';
+import { Layout } from '../../theme';
 import { EThirdMeasures } from '../../utils/enums';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
@@ -33,9 +33,9 @@ export const MeasuresScreen = observer(function MeasuresScreen() {
       testID="screen-Measures"
       headerComponent={
         <ScreenHeader testID="Measures-header">
-          <Text style={[Styles.title, styles.title]} numberOfLines={2} testID="Measures-title">
+          <HeaderTitle numberOfLines={2} testID="Measures-title">
             {translate('Measures')}
-          </Text>
+          </HeaderTitle>
         </ScreenHeader>
       }
     >
@@ -77,7 +77,6 @@ export const MeasuresScreen = observer(function MeasuresScreen() {
 });
 
 const styles = StyleSheet.create({
-  title: { flex: 1, textAlign: 'center' },
   stripe: { top: 60 },
   // As high as its cards: a horizontal scroll would otherwise take all the height there is.
   strip: { flexGrow: 0 },

@@ -5,7 +5,7 @@ import { DatePicker } from '../../components/DatePicker';
 import { KeyboardDismissView } from '../../components/KeyboardDismissView';
 import { MyButton } from '../../components/MyButton';
 import { MyInput } from '../../components/MyInput';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { userState } from '../../stores';
@@ -39,9 +39,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen() {
         contentContainerStyle={styles.content}
         headerComponent={
           <ScreenHeader testID="profileEdit.header" burger={false}>
-            <Text style={[Styles.title, styles.title]} testID="profileEdit.title">
-              {translate('MY_ACCOUNT')}
-            </Text>
+            <HeaderTitle testID="profileEdit.title">{translate('MY_ACCOUNT')}</HeaderTitle>
             <MyButton.Icon
               testID="profileEdit.logout"
               icon="logout"
@@ -121,7 +119,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingTop: 30 },
   scroll: { flexGrow: 1, paddingHorizontal: Layout.padding, paddingBottom: 30 },
-  title: { flex: 1, textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, marginLeft: 20 },
   date: { marginTop: 10 },

@@ -1,10 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
-import { ScreenHeader } from '../../components/ScreenHeader';
+import { StyleSheet, View } from 'react-native';
+import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
-import { Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { ChatModel } from './chatModel';
@@ -31,9 +30,7 @@ export const SupportScreen = observer(function SupportScreen() {
         contentContainerStyle={styles.content}
         headerComponent={
           <ScreenHeader testID="support.header">
-            <Text style={[Styles.title, styles.title]} testID="support.title">
-              {translate('COACH_CHAT')}
-            </Text>
+            <HeaderTitle testID="support.title">{translate('COACH_CHAT')}</HeaderTitle>
           </ScreenHeader>
         }
       >
@@ -45,5 +42,4 @@ export const SupportScreen = observer(function SupportScreen() {
 
 const styles = StyleSheet.create({
   content: { paddingTop: 0 },
-  title: { flex: 1, textAlign: 'center' },
 });
