@@ -181,7 +181,7 @@ test.describe('meal diary panel in Russian', () => {
     await page.screenshot({ path: 'e2e/artifacts/diary-ru.png' });
     await page.getByTestId('diary.create').tap();
     await typeInto(page.getByTestId(`${EDITOR}.name`), 'сливки');
-    await expect(page.getByTestId(`${EDITOR}.search.row.0`)).toContainText('Сливки 36%');
+    await expect(page.getByTestId(`${EDITOR}.search.row.0`)).toContainText('Сливки 10%');
     await page.screenshot({ path: 'e2e/artifacts/diary-search-ru.png' });
   });
 });

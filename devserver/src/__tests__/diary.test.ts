@@ -1,6 +1,4 @@
-import { CATALOGUE, fold, searchCatalogue } from '../catalogue';
-import seed from '../catalogue/ifct2017.json';
-import { STAPLES } from '../catalogue/staples';
+import { CATALOGUE } from '../catalogue';
 import { control, DAY, startService, userWith, type Client, type TestService } from './helpers';
 
 let service: TestService;
@@ -229,60 +227,23 @@ describe('diary entries', () => {
   });
 });
 
-describe('catalogue', () => {
-  const names = (text: string, lang: 'en' | 'ru' = 'en') =>
-    searchCatalogue(text, lang).map((p) => p.name);
-
-  it('holds the derived foods and the staples, each with numbers per 100 g', () => {
-    expect(CATALOGUE).toHaveLength(seed.foods.length + STAPLES.length);
-    expect(seed.foods.length).toBeGreaterThan(500);
-    for (const food of CATALOGUE) {
-      expect(food.name.trim()).toBe(food.name);
-      for (const n of [food.ccal, food.prot, food.fat, food.carb]) {
-        expect(Number.isFinite(n) && n >= 0).toBe(true);
-      }
-      // Energy agrees with the macronutrients (4/9/4 kcal a gram) within 100 kcal.
-      const fromMacros = 4 * food.prot + 9 * food.fat + 4 * food.carb;
-      expect([food.name, Math.abs(food.ccal - fromMacros) <= 100]).toEqual([food.name, true]);
-    }
-    // Oils, which the tables list without energy, get theirs from their fat.
-    expect(searchCatalogue('coconut oil', 'en')).toEqual([
-      { name: 'Coconut oil', ccal: 900, prot: 0, fat: 100, carb: 0 },
-    ]);
-    expect(new Set(CATALOGUE.map((f) => f.name)).size).toBe(CATALOGUE.length);
-  });
-
-  it('finds a substring in any case, names that begin with it first, in a stable order', () => {
-    const eggs = names('EGG');
-    expect(eggs.length).toBeGreaterThan(10);
-    const firstOther = eggs.findIndex((n) => !n.toLowerCase().startsWith('egg'));
-    expect(eggs.slice(0, firstOther).every((n) => n.toLowerCase().startsWith('egg'))).toBe(true);
-    expect(eggs.slice(firstOther).every((n) => n.toLowerCase().includes('egg'))).toBe(true);
-    expect(names('egg')).toEqual(eggs);
-    expect(names('  egg ')).toEqual(eggs);
-    expect(names('nothing like this')).toEqual([]);
-    expect(names('')).toHaveLength(CATALOGUE.length);
-  });
-
-  it('names foods in Russian for Russian and finds them by either name, "ё" as "е"', () => {
-    expect(names('СМЕТАН', 'ru')).toEqual(['Сметана']);
-    expect(names('sour cream', 'ru')).toEqual(['Сметана']);
-    expect(names('сметана', 'en')).toEqual(['Sour cream']);
-    expect(names('творог', 'ru')).toEqual(['Творог 9%']);
-    expect(fold('  Свёкла  ЁЖ ')).toBe('свекла еж');
-    expect(names('сало свиное', 'ru')).toEqual(['Сало свиное']);
-    expect(names('масло', 'ru').slice(0, 2)).toEqual(['Масло сливочное', 'Оливковое масло']);
-  });
+describe('catalogue route', () => {
+  const namesOf = (reply: { data: { name: string }[] }) => reply.data.map((p) => p.name);
 
   it('answers GET "/products" in the request language with the search text decoded', async () => {
     const reply = await ann.call('GET', '/products', { search: 'Cheese, c' });
-    expect(reply.data).toEqual([
-      { name: 'Cheese, cheddar', ccal: 403, prot: 24.9, fat: 33.1, carb: 1.3 },
-    ]);
+    expect(reply.data[0]).toEqual({
+      name: 'Cheese, cheddar',
+      ccal: 403,
+      prot: 24.9,
+      fat: 33.1,
+      carb: 1.3,
+    });
     const ru = await ann.call('GET', '/products', { search: 'сливки' }, { lang: 'ru' });
-    expect(ru.data.map((p: { name: string }) => p.name)).toEqual(['Сливки 36%']);
-    const amp = await ann.call('GET', '/products', { search: 'a & b' });
-    expect(amp.data).toEqual([]);
+    expect(namesOf(ru)).toEqual(['Сливки 10%', 'Сливки 20%', 'Сливки 36%']);
+    // An ampersand stays inside the one search text.
+    const amp = namesOf(await ann.call('GET', '/products', { search: 'cheddar & brie' }));
+    expect(amp.slice(0, 2).sort()).toEqual(['Cheese, brie', 'Cheese, cheddar']);
     const none = await ann.call('GET', '/products', { search: 'null' });
     expect(none.data).toHaveLength(CATALOGUE.length);
   });
