@@ -77,7 +77,7 @@ async function main(): Promise<void> {
     fields: ['code', 'name', 'ru', 'source', 'ccal', 'prot', 'fat', 'carb', 'fibre'],
     foods: rows,
   };
-  // The formatter keeps each food on a line of its own.
+  // Formatted as the repository formats JSON, so that a rebuild leaves the file as it is.
   const text = JSON.stringify(seed, null, 2);
   writeFileSync(OUT, await format(text, { ...(await resolveConfig(OUT)), filepath: OUT }));
   console.log(`${rows.length} foods written to ${path.relative(process.cwd(), OUT)}`);
