@@ -7,7 +7,6 @@ import { STAPLES, type Food } from './staples';
 
 export type { CatalogProduct } from './search';
 export type { Food } from './staples';
-export { fold } from './words';
 
 type SeedRow = [string, string, string, string | null, number, number, number, number, number];
 
