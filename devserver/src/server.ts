@@ -46,6 +46,8 @@ export interface DevServerOptions {
   clock?: Clock;
   /** Where the request lines and PIN deliveries go (default: the console). */
   log?: (line: string) => void;
+  /** How often the chat's sockets are pinged (tests shorten it). */
+  socketPingMs?: number;
 }
 
 export interface RunningDevServer {
@@ -272,7 +274,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  const sockets$ = attachSocketEndpoint(server, service);
+  const sockets$ = attachSocketEndpoint(server, service, opts.socketPingMs);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

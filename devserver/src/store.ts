@@ -100,6 +100,7 @@ export class Store {
   private nextUserId = 1;
   private nextPictureId = 1;
   private slots = new Map<StoreSlot<unknown>, unknown>();
+  private revokeListeners = new Set<(token: string) => void>();
 
   /** The domain's part of the store (see `StoreSlot`). */
   slot<T>(slot: StoreSlot<T>): T {
@@ -169,7 +170,14 @@ export class Store {
   }
 
   revoke(token: string | null): void {
-    if (token) this.tokens.delete(token);
+    if (!token || !this.tokens.delete(token)) return;
+    for (const listener of this.revokeListeners) listener(token);
+  }
+
+  /** Calls `listener` with each token signed out from now on; the answer stops it. */
+  onRevoke(listener: (token: string) => void): () => void {
+    this.revokeListeners.add(listener);
+    return () => this.revokeListeners.delete(listener);
   }
 
   /** Forgets the PIN requests, phones and clients whose time is over. */
