@@ -71,12 +71,26 @@ const BIRTHDAY_MISS = new OutOfRange((lang) =>
   message(lang, 'BIRTHDAY_RANGE', { years: MAX_AGE_YEARS }),
 );
 
-/** A day of birth: not after today (local) and not more than MAX_AGE_YEARS before it. */
+/** The diet is for adults only. */
+export const MIN_AGE_YEARS = 18;
+const TOO_YOUNG = new OutOfRange((lang) =>
+  message(lang, 'BIRTHDAY_TOO_YOUNG', { years: MIN_AGE_YEARS }),
+);
+
+/** The same day of the month `years` years before `today` ("YYYY-MM-DD"). */
+const yearsBefore = (today: string, years: number) =>
+  `${String(Number(today.slice(0, 4)) - years).padStart(4, '0')}${today.slice(4)}`;
+
+/**
+ * A day of birth: not after today (local), not more than MAX_AGE_YEARS before it, and
+ * at least MIN_AGE_YEARS before it.
+ */
 export const birthday: Check = (v, now) => {
   if (day(v) === INVALID) return INVALID;
   const today = localDay(now);
-  const earliest = `${Number(today.slice(0, 4)) - MAX_AGE_YEARS}${today.slice(4)}`;
-  return (v as string) > today || (v as string) < earliest ? BIRTHDAY_MISS : v;
+  const text = v as string;
+  if (text > today || text < yearsBefore(today, MAX_AGE_YEARS)) return BIRTHDAY_MISS;
+  return text > yearsBefore(today, MIN_AGE_YEARS) ? TOO_YOUNG : text;
 };
 
 export const MAX_NAME_LENGTH = 100;
