@@ -39,6 +39,8 @@ const texts = {
     PICTURE_TYPE: 'Only PNG and JPEG pictures can be uploaded',
     PICTURE_TOO_LARGE: 'The picture is too large: at most $max$ MB',
     DIARY_ENTRY_UNKNOWN: 'This diary entry does not exist. Refresh the day and try again',
+    DIARY_DAY_FULL: 'A day of the diary holds at most $max$ entries',
+    DIARY_FULL: 'The diary holds at most $max$ entries. Delete some to add new ones',
     INVALID_VALUE: 'Invalid value: $fields$',
     PRODUCT_UNKNOWN: 'This product is not sold any more',
     ORDER_COUNT: 'An order takes 1 to $max$ units of a product',
@@ -89,6 +91,9 @@ const texts = {
     PICTURE_TYPE: 'Загрузить можно только картинку PNG или JPEG',
     PICTURE_TOO_LARGE: 'Картинка слишком большая: не больше $max$ МБ',
     DIARY_ENTRY_UNKNOWN: 'Такой записи в дневнике нет. Обновите день и попробуйте снова',
+    DIARY_DAY_FULL: 'В дневнике за день может быть не больше $max$ записей',
+    DIARY_FULL:
+      'В дневнике может быть не больше $max$ записей. Удалите старые, чтобы добавить новые',
     INVALID_VALUE: 'Неверное значение: $fields$',
     PRODUCT_UNKNOWN: 'Этот товар больше не продаётся',
     ORDER_COUNT: 'В заказе может быть от 1 до $max$ единиц товара',
