@@ -11,6 +11,7 @@ import {
   checkBodyHeaders,
   corsHeaders,
   hasBody,
+  isJsonType,
   parseBody,
   parseCookies,
   readText,
@@ -188,6 +189,13 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
       res.writeHead(204, { ...headers, 'Access-Control-Max-Age': PREFLIGHT_MAX_AGE });
       res.end();
       return;
+    }
+
+    // A control that changes something takes a JSON content type even without a body: a
+    // page of another site cannot send one without a preflight, which is never allowed
+    // here, so no web page can reset or seed the service.
+    if (area.testOnly && method !== 'GET' && method !== 'HEAD' && !isJsonType(req)) {
+      return refuse(415, 'BODY_NOT_JSON_TYPE');
     }
 
     const { token: sentToken, ...query } = Object.fromEntries(url.searchParams);
