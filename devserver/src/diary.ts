@@ -4,7 +4,7 @@ import { localDay } from './clock';
 import { ControlError, isRecord, ok, Refusal, Router, type RequestContext } from './router';
 import { StoreSlot, type Store, type UserData } from './store';
 import { signedInUser } from './users';
-import { day, INVALID } from './validate';
+import { day, INVALID, lineText, NAME_CHARACTERS_MISS, RangeRefusal } from './validate';
 
 export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'snack'] as const;
 export type MealType = (typeof MEAL_TYPES)[number];
@@ -79,7 +79,9 @@ function portionSize(value: unknown): number | null | typeof INVALID {
 function nameOf(value: unknown): string | null | typeof INVALID {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') return INVALID;
-  const name = value.trim();
+  const text = lineText(value);
+  if (text === INVALID) throw new RangeRefusal([NAME_CHARACTERS_MISS]);
+  const name = text.trim();
   if (name.length > MAX_NAME_LENGTH) return INVALID;
   return name || null;
 }

@@ -35,6 +35,7 @@ const texts = {
     BIRTHDAY_RANGE: 'The date of birth cannot be in the future or more than $years$ years ago',
     BIRTHDAY_TOO_YOUNG: 'The diet is for adults: you must be at least $years$ years old',
     NAME_LENGTH: 'A name may have at most $max$ characters',
+    NAME_CHARACTERS: 'A name cannot hold line breaks, control characters or text direction marks',
     WATER_LIMIT: 'A day counts at most $max$ glasses of water',
     PICTURE_TYPE: 'Only PNG and JPEG pictures can be uploaded',
     PICTURE_TOO_LARGE: 'The picture is too large: at most $max$ MB',
@@ -87,6 +88,8 @@ const texts = {
     BIRTHDAY_RANGE: 'Дата рождения не может быть в будущем или более $years$ лет назад',
     BIRTHDAY_TOO_YOUNG: 'Диета рассчитана на взрослых: вам должно быть не меньше $years$ лет',
     NAME_LENGTH: 'Имя может содержать не больше $max$ символов',
+    NAME_CHARACTERS:
+      'Имя не может содержать переносы строк, управляющие символы и знаки направления текста',
     WATER_LIMIT: 'За день можно отметить не больше $max$ стаканов воды',
     PICTURE_TYPE: 'Загрузить можно только картинку PNG или JPEG',
     PICTURE_TOO_LARGE: 'Картинка слишком большая: не больше $max$ МБ',
