@@ -39,6 +39,7 @@ const texts = {
     WATER_LIMIT: 'A day counts at most $max$ glasses of water',
     PICTURE_TYPE: 'Only PNG and JPEG pictures can be uploaded',
     PICTURE_TOO_LARGE: 'The picture is too large: at most $max$ MB',
+    PICTURE_SIDES: 'The picture is too large: at most $max$ × $max$ pixels',
     DIARY_ENTRY_UNKNOWN: 'This diary entry does not exist. Refresh the day and try again',
     DIARY_DAY_FULL: 'A day of the diary holds at most $max$ entries',
     DIARY_FULL: 'The diary holds at most $max$ entries. Delete some to add new ones',
@@ -93,6 +94,7 @@ const texts = {
     WATER_LIMIT: 'За день можно отметить не больше $max$ стаканов воды',
     PICTURE_TYPE: 'Загрузить можно только картинку PNG или JPEG',
     PICTURE_TOO_LARGE: 'Картинка слишком большая: не больше $max$ МБ',
+    PICTURE_SIDES: 'Картинка слишком большая: не больше $max$ × $max$ пикселей',
     DIARY_ENTRY_UNKNOWN: 'Такой записи в дневнике нет. Обновите день и попробуйте снова',
     DIARY_DAY_FULL: 'В дневнике за день может быть не больше $max$ записей',
     DIARY_FULL:
