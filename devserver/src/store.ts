@@ -92,8 +92,8 @@ export class Store {
   readonly pinRequests: ExpiringMap<string, PinRequest>;
   /** Sign-in records by phone, kept as long as any of their windows, locks or requests. */
   readonly phones: ExpiringMap<string, PhoneSignIn>;
-  /** When each client address asked for PINs. */
-  readonly pinClients: ExpiringMap<string, number[]>;
+  /** By client address, the phones it asked PINs for and not signed in with, and when it last did. */
+  readonly pinClients: ExpiringMap<string, Map<string, number>>;
   /** Uploaded pictures by id, oldest first; the avatar of a user names one. */
   pictures = new Map<number, UploadedPicture>();
   installs: { at: number; report: Fields }[] = [];
