@@ -34,6 +34,7 @@ import {
   type Service,
 } from './router';
 import { uploadedPictures } from './files';
+import { sitePages } from './sitePages';
 import { staticFiles } from './staticFiles';
 import { Store } from './store';
 import { langOf } from './translations';
@@ -180,8 +181,10 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
         hasBody(req) ? { ...headers, Connection: 'close' } : headers,
       );
     if (!url || !found) {
-      // Pictures below the web root take no body and no CORS.
-      if (url && ((await webRoot(req, res)) || (await uploads(req, res)))) return;
+      // Pages and pictures below the web root take no body and no CORS.
+      if (url && (sitePages(req, res) || (await webRoot(req, res)) || (await uploads(req, res)))) {
+        return;
+      }
       return refuse(404, 'NOT_FOUND');
     }
     const { area, path } = found;
