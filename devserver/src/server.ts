@@ -66,6 +66,18 @@ const PREFLIGHT_MAX_AGE = '7200';
 export const HEADERS_TIMEOUT_MS = 10_000;
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const IDLE_TIMEOUT_MS = 60_000;
+/**
+ * How long a connection may sit idle between requests. Clients are told (`Keep-Alive:
+ * timeout=65`) and close theirs sooner, so none sends on a connection the service is
+ * closing; the default of 5 s is shorter than many clients keep theirs.
+ */
+export const KEEP_ALIVE_TIMEOUT_MS = 65_000;
+/**
+ * Connections the kernel may hold ready for the service to accept (capped by the
+ * system's own limit): a burst of new clients waits there, rather than being dropped and
+ * trying again a second later.
+ */
+export const LISTEN_BACKLOG = 4096;
 
 /** A part of the service's addresses: its routes and how its answers are framed. */
 interface Area {
@@ -147,7 +159,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     const timer = setTimeout(() => {
       void closed.then(() => {
         outage = null;
-        server.listen(port, host);
+        server.listen({ port, host, backlog: LISTEN_BACKLOG });
       });
     }, ms);
     outage = { timer, closed };
@@ -269,6 +281,10 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
       requestTimeout: REQUEST_TIMEOUT_MS,
       // Check the two above every second, not every 30 s.
       connectionsCheckingInterval: 1000,
+      // Answers go out at once, and a peer gone without a word is found by the system.
+      noDelay: true,
+      keepAlive: true,
+      keepAliveInitialDelay: 30_000,
     },
     (req, res) => {
       handle(req, res).catch((e: Error) => {
@@ -281,6 +297,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     },
   );
   server.setTimeout(IDLE_TIMEOUT_MS);
+  server.keepAliveTimeout = KEEP_ALIVE_TIMEOUT_MS;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
@@ -289,7 +306,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(opts.port, host, () => {
+    server.listen({ port: opts.port, host, backlog: LISTEN_BACKLOG }, () => {
       server.off('error', reject);
       // Later failures (a port taken while the service was stopped) are reported, not fatal.
       server.on('error', (e) => console.error(`VELNA dev service: ${e.message}`));
