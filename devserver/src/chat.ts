@@ -243,10 +243,10 @@ export class ChatEndpoint {
     }
     const chat = chatOf(this.service.store, user);
     // The oldest sockets give way, so one user cannot hold sockets without end.
-    for (const old of chat.sockets.keys()) {
+    for (const [old, { token: oldToken }] of chat.sockets) {
       if (chat.sockets.size < MAX_SOCKETS_PER_USER) break;
       this.service.log('WS closed: too many open sockets of the user');
-      this.forget(chat, old, token);
+      this.forget(chat, old, oldToken);
       old.close(POLICY_CLOSE, 'Too many open chats');
     }
     const state: SocketState = { token, alive: true, historyInFlight: false, historyWaiting: [] };

@@ -162,9 +162,12 @@ describe('sockets and sign-out', () => {
   });
 
   it('caps the sockets of a user, closing the oldest first', async () => {
-    const token = await userToken();
-    const sockets: Open[] = [];
-    for (let i = 0; i <= MAX_SOCKETS_PER_USER; i++) sockets.push(await open(token));
+    const signIn = async () =>
+      (await control(service, 'POST', '/users', { phone: '79990003344' })).token;
+    // The oldest was opened on another sign-in of the same user: it goes all the same.
+    const sockets: Open[] = [await open(await signIn())];
+    const token = await signIn();
+    for (let i = 1; i <= MAX_SOCKETS_PER_USER; i++) sockets.push(await open(token));
     expect(await sockets[0].closed).toBe(POLICY_CLOSE);
     expect(sockets.slice(1).every((s) => s.ws.readyState === WebSocket.OPEN)).toBe(true);
     expect(await openSockets(token)).toBe(MAX_SOCKETS_PER_USER);
