@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-prod/*',
       'dist-floor/*',
+      'dist-start/**',
       'bench/results/*',
       'bench/out/*',
       '.expo/*',

@@ -14,6 +14,7 @@ import { chatBench } from './bench-chat.mjs';
 import { homeBench } from './bench-home.mjs';
 import { rulerDrag } from './bench-ruler.mjs';
 import { searchBench } from './bench-search.mjs';
+import { serviceLoad } from './bench-service.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { startFront } from './bench/front.mjs';
 import { holdNewConnections } from './bench/link.mjs';
@@ -284,6 +285,7 @@ async function main() {
       median,
       round,
     });
+    const load = await serviceLoad(`http://127.0.0.1:${apiPort}`);
     const appBundle = mainBundle(dirs.app);
     const floorBundle = mainBundle(dirs.floor);
     const store = await storeBench(browser, `http://127.0.0.1:${testPort}/__dev/store-bench`);
@@ -325,6 +327,7 @@ async function main() {
       },
       home,
       rulerDrag: ruler,
+      serviceLoad: load,
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
         .map(([name, bytes]) => ({ name, kb: round(bytes / 1024) })),
@@ -417,6 +420,10 @@ function printTable(r) {
   const cs = r.catalogueSearch;
   console.log(
     `catalogue search, ${cs.products} products: answer to first rows drawn ${cs.frameMs} ms, ${cs.frames} frames (goal ≤ 1 frame)`,
+  );
+  const sl = r.serviceLoad;
+  console.log(
+    `service, ${sl.clients} clients for ${sl.seconds} s (loopback): kept connections p50 ${sl.kept.p50Ms} ms / p95 ${sl.kept.p95Ms} ms, new connections p50 ${sl.new.p50Ms} ms / p95 ${sl.new.p95Ms} ms, ${sl.errors} errors`,
   );
   const wp = r.home.waterPress;
   console.log(

@@ -49,6 +49,39 @@ require_free_port() {
   fi
 }
 
+# Holds the export folder $1 of the service $2 for as long as this script runs: a second
+# start of this checkout for the same service, while the first is still running (or still
+# exporting), stops with a message instead of rebuilding the folder under the first one.
+hold_export_folder() {
+  mkdir -p "$(dirname "$1")"
+  exec 9>"$1.lock"
+  if ! flock -n 9; then
+    printf 'Another ./scripts/start of this checkout is running for the service at %s\n' "$2" >&2
+    printf '(it exports to %s). Stop it, or choose other ports with API_PORT=... WEB_PORT=...\n' \
+      "$1" >&2
+    return 1
+  fi
+}
+
+# The development service's console lines as ./scripts/start shows them: each sign-in PIN
+# in a box that stands out, the request lines (method and path, and the socket's lines but
+# its errors) only with REQUEST_LOG=1, everything else (errors, the address) as it is.
+show_service_lines() {
+  local bold="" plain="" line bar
+  if [ -t 1 ]; then bold=$'\e[1;30;43m' plain=$'\e[0m'; fi
+  local request='^([A-Z]+ (/[^ ]*|\(not a path\))|WS [^e].*)$'
+  while IFS= read -r line; do
+    if [[ $line == "PIN for "* ]]; then
+      line="  $line  "
+      bar="${line//?/=}"
+      printf '\n%s%s%s\n%s%s%s\n%s%s%s\n\n' "$bold" "$bar" "$plain" "$bold" "$line" "$plain" \
+        "$bold" "$bar" "$plain"
+    elif [[ ! $line =~ $request ]] || [ "${REQUEST_LOG:-0}" = "1" ]; then
+      printf '%s\n' "$line"
+    fi
+  done
+}
+
 # Exports the web build that talks to the service at $1 (http://host:port), into the
 # folder $2 (dist by default).
 export_web() {

@@ -4,7 +4,8 @@
 // client for the same phone leaves it alone, a new one of the same client replaces it.
 // Wrong PINs are counted per request and per phone across its requests; a phone with
 // too many within the window is locked for a while, and its open requests go void.
-// PINs are limited per phone and per client address.
+// PINs are limited per phone, and per client address by the phones it asks for and
+// does not sign in with.
 import { randomBytes, randomInt, timingSafeEqual } from 'node:crypto';
 import { minutesUntil, within } from './limits';
 import { ok, Refusal, Router, type RequestContext } from './router';
@@ -72,6 +73,16 @@ function countWrongTry(ctx: RequestContext, request: PinRequest, record: PhoneSi
   throw new Refusal('WRONG_PIN');
 }
 
+/** The phones the request's address asked PINs for within the window and did not sign in with. */
+function phonesOfClient(ctx: RequestContext): Map<string, number> {
+  const { store, limits } = ctx.service;
+  const phones = store.pinClients.get(ctx.client, ctx.now) ?? new Map<string, number>();
+  for (const [phone, at] of phones) {
+    if (at <= ctx.now - limits.requestWindowMs) phones.delete(phone);
+  }
+  return phones;
+}
+
 export const authRoutes = new Router()
   .add('POST', '/users/get_pin', (ctx) => {
     const { store, limits } = ctx.service;
@@ -80,12 +91,11 @@ export const authRoutes = new Router()
     const phone = ctx.input.phone;
     if (typeof phone !== 'string' || !PHONE_PATTERN.test(phone)) throw new Refusal('BAD_PHONE');
 
-    const clientTimes = within(
-      store.pinClients.get(ctx.client, now) ?? [],
-      now,
-      limits.requestWindowMs,
-    );
-    refuseOverLimit(clientTimes, limits.requestsPerClient, limits.requestWindowMs, now);
+    const clientPhones = phonesOfClient(ctx);
+    if (!clientPhones.has(phone)) {
+      const times = [...clientPhones.values()].sort((a, b) => a - b);
+      refuseOverLimit(times, limits.phonesPerClient, limits.requestWindowMs, now);
+    }
     const record = phoneRecord(store, phone, now);
     refuseWhileLocked(record, now);
     record.requests = within(record.requests, now, limits.requestWindowMs);
@@ -112,7 +122,8 @@ export const authRoutes = new Router()
     record.requests.push(now);
     record.lastPin = pin;
     store.phones.set(phone, record, now);
-    store.pinClients.set(ctx.client, [...clientTimes, now], now);
+    clientPhones.delete(phone);
+    store.pinClients.set(ctx.client, clientPhones.set(phone, now), now);
 
     ctx.setCookie(pinCookie(clientId, store.pinRequests.lifeMs));
     // The SMS of a real service: here the PIN is "delivered" to the console.
@@ -134,6 +145,8 @@ export const authRoutes = new Router()
 
     store.pinRequests.delete(clientId);
     record.requestIds.delete(clientId);
+    // Whoever signs in with the phone is no guesser: the address may ask for others.
+    phonesOfClient(ctx).delete(request.phone);
     ctx.setCookie(pinCookie('', 0));
     const user = store.userBySignInPhone(request.phone) ?? store.addUser(request.phone);
     return ok(userRecord(user, now, store.issueToken(user)));

@@ -30,7 +30,19 @@ export const ACTIVITY_FACTORS: Readonly<Record<string, number>> = {
 const SHARE = { fat: 0.7, prot: 0.25, carb: 0.05 };
 const KCAL_PER_G = { fat: 9, prot: 4, carb: 4 };
 
-/** Mifflin-St Jeor BMR times the activity factor, moved by the goal, split keto-style. */
+/**
+ * The least energy a plan gives: below it a diet needs a doctor watching over it. Plans
+ * above it are as worked out.
+ */
+export const KCAL_FLOOR: Readonly<Record<DietInput['gender'], number>> = {
+  female: 1200,
+  male: 1500,
+};
+
+/**
+ * Mifflin-St Jeor BMR times the activity factor, moved by the goal, raised to the floor,
+ * split keto-style.
+ */
 export function computeDiet(input: DietInput, now: number): DietPlan {
   const age = ageOn(input.birthday, now);
   const bmr =
@@ -38,7 +50,7 @@ export function computeDiet(input: DietInput, now: number): DietPlan {
   const factor = ACTIVITY_FACTORS[input.activity_type ?? ''] ?? ACTIVITY_FACTORS.sedentary;
   const delta = (input.percent_delta ?? 0) / 100;
   const shift = input.goal === 'lose' ? 1 - delta : input.goal === 'gain' ? 1 + delta : 1;
-  const ccal = Math.round(bmr * factor * shift);
+  const ccal = Math.max(KCAL_FLOOR[input.gender], Math.round(bmr * factor * shift));
   const grams = (k: keyof typeof SHARE) => Math.round((ccal * SHARE[k]) / KCAL_PER_G[k]);
   return { ccal, prot: grams('prot'), fat: grams('fat'), carb: grams('carb') };
 }

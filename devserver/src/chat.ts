@@ -7,8 +7,9 @@ import { kept } from './requestLog';
 import { ControlError, isRecord, Router, type Service } from './router';
 import { StoreSlot, type Store, type UserData } from './store';
 
-/** Entries per history page. */
+/** Entries per history page, and the most a page's entries may take as JSON (at least one is sent). */
 export const PAGE_SIZE = 20;
+export const PAGE_BYTES = 256 * 1024;
 /** Messages a user may send before the allowance runs out, and how long it takes to refill. */
 export const FULL_ALLOWANCE = 10;
 export const REFILL_MS = 60 * 60 * 1000;
@@ -17,6 +18,14 @@ export const COACH_DELAY_MS = 600;
 /** The close code of a socket whose token names no signed-in user (policy violation). */
 export const POLICY_CLOSE = 1008;
 const MAX_FRAMES_KEPT = 500;
+/** Output a socket may leave unread before it is dropped. */
+export const MAX_QUEUED_BYTES = 1024 * 1024;
+/** History requests a socket may have waiting behind the page on its way; more are ignored. */
+export const MAX_HISTORY_WAITING = 4;
+/** Open sockets per user; a new one beyond them closes the oldest. */
+export const MAX_SOCKETS_PER_USER = 10;
+/** How often every open socket is pinged; one that has not answered the last ping is dropped. */
+export const PING_INTERVAL_MS = 30_000;
 
 export type EntryType = 'user' | 'admin';
 
@@ -35,8 +44,20 @@ interface UserChat {
   adviceCount: number;
   /** When a spent allowance refills (ms), or null while some is left. */
   refillAt: number | null;
-  sockets: Set<WebSocket>;
+  /** The open sockets, oldest first, each with the state the service keeps of it. */
+  sockets: Map<WebSocket, SocketState>;
   frames: SeenFrame[];
+}
+
+interface SocketState {
+  /** The sign-in token the socket was opened with: signing it out closes the socket. */
+  token: string;
+  /** Whether the socket answered the last ping. */
+  alive: boolean;
+  /** A history page is on its way, not yet handed to the network. */
+  historyInFlight: boolean;
+  /** History requests that wait for it, oldest first. */
+  historyWaiting: (() => void)[];
 }
 
 /** The chats by user id; entry ids are unique across users, as a shared table's would be. */
@@ -50,7 +71,7 @@ function chatOf(store: Store, user: UserData): UserChat {
       entries: [],
       adviceCount: FULL_ALLOWANCE,
       refillAt: null,
-      sockets: new Set(),
+      sockets: new Map(),
       frames: [],
     };
     chats.set(user.id, chat);
@@ -86,6 +107,33 @@ function setAllowance(
   chat.refillAt = count > 0 ? null : now + nextSeconds * 1000;
 }
 
+/** What an entry takes in a page, as JSON. */
+function entryBytes(entry: ChatEntry): number {
+  return Buffer.byteLength(JSON.stringify(entry));
+}
+
+/**
+ * Where the page that ends before `end` begins: up to PAGE_SIZE entries and PAGE_BYTES,
+ * and never less than one entry.
+ */
+function pageStart(entries: readonly ChatEntry[], end: number): number {
+  let start = end;
+  let bytes = 0;
+  while (start > 0 && end - start < PAGE_SIZE) {
+    bytes += entryBytes(entries[start - 1]);
+    if (bytes > PAGE_BYTES && start < end) break;
+    start -= 1;
+  }
+  return start;
+}
+
+/** How many pages the entries before `end` make, paged from `end` back. */
+function pagesBefore(entries: readonly ChatEntry[], end: number): number {
+  let pages = 0;
+  for (let at = end; at > 0; at = pageStart(entries, at)) pages += 1;
+  return pages;
+}
+
 /**
  * One page of the history, newest first: the newest entries, or those just older than the
  * entry `before`. `page` counts the pages delivered from the newest end, so that it reaches
@@ -98,22 +146,33 @@ export function historyPage(
 ): { data: ChatEntry[]; pagination: { page: number; pages: number } } {
   const { entries } = chatOf(store, user);
   const end = before === null ? entries.length : entries.findIndex((e) => e.id === before);
-  const start = Math.max(0, end - PAGE_SIZE);
-  const pages = Math.ceil(entries.length / PAGE_SIZE);
-  const data = end < 0 ? [] : entries.slice(start, end).reverse();
-  const older = end < 0 ? 0 : start;
+  const pagesInAll = pagesBefore(entries, entries.length);
+  if (end < 0) return { data: [], pagination: { page: pagesInAll, pages: pagesInAll } };
+  const start = pageStart(entries, end);
+  const older = pagesBefore(entries, start);
+  const pages = start < end ? Math.max(pagesInAll, older + 1) : pagesInAll;
   return {
-    data: data.map((e) => ({ ...e })),
-    pagination: { page: pages - Math.ceil(older / PAGE_SIZE), pages },
+    data: entries
+      .slice(start, end)
+      .reverse()
+      .map((e) => ({ ...e })),
+    pagination: { page: pages - older, pages },
   };
 }
 
-function sendTo(ws: WebSocket, frame: Record<string, unknown>): void {
-  if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify(frame));
+/**
+ * Sends a frame; `sent` runs once it has been handed to the network. A socket that leaves
+ * more than MAX_QUEUED_BYTES unread is dropped, so a client that stops reading cannot make
+ * the service hold its output.
+ */
+function sendTo(ws: WebSocket, frame: Record<string, unknown>, sent?: () => void): void {
+  if (ws.readyState !== WebSocket.OPEN) return;
+  ws.send(JSON.stringify(frame), () => sent?.());
+  if (ws.bufferedAmount > MAX_QUEUED_BYTES) ws.terminate();
 }
 
 function broadcast(store: Store, user: UserData, frame: Record<string, unknown>): void {
-  for (const ws of chatOf(store, user).sockets) sendTo(ws, frame);
+  for (const ws of chatOf(store, user).sockets.keys()) sendTo(ws, frame);
 }
 
 /** Stores an entry, opens the chat on the user record, and moves the topic along. */
@@ -154,8 +213,22 @@ function logText(frame: Record<string, unknown>): string {
 /** The chat protocol on the service's sockets. */
 export class ChatEndpoint {
   private timers = new Set<NodeJS.Timeout>();
+  /** Every open socket, by the token it was opened with. */
+  private byToken = new Map<string, Map<WebSocket, SocketState>>();
+  private readonly pinger: NodeJS.Timeout;
+  private readonly stopRevokes: () => void;
 
-  constructor(private readonly service: Service) {}
+  constructor(
+    private readonly service: Service,
+    pingIntervalMs = PING_INTERVAL_MS,
+  ) {
+    // A sign-out ends that token's sockets at once, so they hear nothing more of the user.
+    this.stopRevokes = service.store.onRevoke((token) => {
+      for (const ws of this.byToken.get(token)?.keys() ?? []) ws.close(POLICY_CLOSE, 'Signed out');
+    });
+    this.pinger = setInterval(() => this.pingAll(), pingIntervalMs);
+    this.pinger.unref();
+  }
 
   /**
    * A socket just upgraded. Its query's token must name a signed-in user; any other is
@@ -163,18 +236,86 @@ export class ChatEndpoint {
    */
   connect(ws: WebSocket, token: string | null): void {
     const user = this.service.store.userByToken(token);
-    if (!user) {
+    if (!user || token === null) {
       this.service.log('WS refused: not signed in');
       ws.close(POLICY_CLOSE, 'Not signed in');
       return;
     }
     const chat = chatOf(this.service.store, user);
-    chat.sockets.add(ws);
-    ws.on('close', () => chat.sockets.delete(ws));
+    // The oldest sockets give way, so one user cannot hold sockets without end.
+    for (const [old, { token: oldToken }] of chat.sockets) {
+      if (chat.sockets.size < MAX_SOCKETS_PER_USER) break;
+      this.service.log('WS closed: too many open sockets of the user');
+      this.forget(chat, old, oldToken);
+      old.close(POLICY_CLOSE, 'Too many open chats');
+    }
+    const state: SocketState = { token, alive: true, historyInFlight: false, historyWaiting: [] };
+    chat.sockets.set(ws, state);
+    const ofToken = this.byToken.get(token) ?? new Map<WebSocket, SocketState>();
+    this.byToken.set(token, ofToken.set(ws, state));
+    ws.on('close', () => this.forget(chat, ws, token));
+    ws.on('pong', () => (state.alive = true));
     ws.on('message', (data, isBinary) => {
       if (isBinary) return this.service.log('WS frame ignored: not text');
       this.receive(ws, user, data.toString());
     });
+  }
+
+  private forget(chat: UserChat, ws: WebSocket, token: string): void {
+    chat.sockets.delete(ws);
+    const ofToken = this.byToken.get(token);
+    ofToken?.delete(ws);
+    if (ofToken?.size === 0) this.byToken.delete(token);
+  }
+
+  /** Drops the sockets that did not answer the last ping (a peer gone without a word), pings the rest. */
+  private pingAll(): void {
+    for (const sockets of this.byToken.values()) {
+      for (const [ws, state] of sockets) {
+        if (!state.alive) {
+          this.service.log('WS closed: no answer to a ping');
+          ws.terminate();
+          continue;
+        }
+        state.alive = false;
+        ws.ping();
+      }
+    }
+  }
+
+  /**
+   * Answers a history request once the page before it is on the network: a socket has one
+   * page in flight and a few requests waiting, and further ones are ignored.
+   */
+  private history(ws: WebSocket, user: UserData, cursor: number | null | undefined): void {
+    const state = chatOf(this.service.store, user).sockets.get(ws);
+    if (!state) return;
+    const answer = () => {
+      state.historyInFlight = true;
+      const page = historyPage(
+        this.service.store,
+        user,
+        typeof cursor === 'number' ? cursor : null,
+      );
+      sendTo(
+        ws,
+        {
+          type: 'get_history',
+          ...page,
+          ...allowance(this.service.store, user, this.service.clock()),
+          ...(cursor !== undefined ? { id: cursor } : {}),
+        },
+        () => {
+          state.historyInFlight = false;
+          state.historyWaiting.shift()?.();
+        },
+      );
+    };
+    if (!state.historyInFlight) return answer();
+    if (state.historyWaiting.length >= MAX_HISTORY_WAITING) {
+      return this.service.log('WS frame ignored: too many history requests waiting');
+    }
+    state.historyWaiting.push(answer);
   }
 
   private receive(ws: WebSocket, user: UserData, text: string): void {
@@ -206,17 +347,7 @@ export class ChatEndpoint {
         if (cursor !== undefined && cursor !== null && typeof cursor !== 'number') {
           return log('WS frame ignored: id is not an entry id');
         }
-        const page = historyPage(
-          this.service.store,
-          user,
-          typeof cursor === 'number' ? cursor : null,
-        );
-        return sendTo(ws, {
-          type: 'get_history',
-          ...page,
-          ...allowance(this.service.store, user, now),
-          ...(cursor !== undefined ? { id: cursor } : {}),
-        });
+        return this.history(ws, user, cursor);
       }
       case 'message':
         return this.userMessage(ws, user, frame.message, now);
@@ -260,6 +391,8 @@ export class ChatEndpoint {
   }
 
   close(): void {
+    clearInterval(this.pinger);
+    this.stopRevokes();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
   }
@@ -280,6 +413,8 @@ function wholeNumber(value: unknown, name: string, fallback?: number): number {
 }
 
 const MAX_SEEDED = 5000;
+/** Seeded history may hold entries as large as the socket takes. */
+const SEED_BODY_BYTES = 4 * 1024 * 1024;
 
 function seededEntries(input: Record<string, unknown>): { type: EntryType; message: string }[] {
   if (input.count !== undefined) {
@@ -309,21 +444,31 @@ function seededEntries(input: Record<string, unknown>): { type: EntryType; messa
 
 export const chatControls = new Router()
   // History as if it had been written before: oldest first, no frames sent.
-  .add('POST', '/chat/history', (ctx) => {
-    const user = userOf(ctx.service, ctx.token);
-    const ids = seededEntries(ctx.input).map(
-      (m) => addEntry(ctx.service.store, user, m.type, m.message).id,
-    );
-    return { ids };
-  })
+  .add(
+    'POST',
+    '/chat/history',
+    (ctx) => {
+      const user = userOf(ctx.service, ctx.token);
+      const ids = seededEntries(ctx.input).map(
+        (m) => addEntry(ctx.service.store, user, m.type, m.message).id,
+      );
+      return { ids };
+    },
+    { maxBodyBytes: SEED_BODY_BYTES },
+  )
   // A coach message, pushed to the user's open sockets.
-  .add('POST', '/chat/push', (ctx) => {
-    const user = userOf(ctx.service, ctx.token);
-    if (typeof ctx.input.message !== 'string' || !ctx.input.message) {
-      throw new ControlError('message must be a text');
-    }
-    return { entry: postEntry(ctx.service.store, user, 'admin', ctx.input.message) };
-  })
+  .add(
+    'POST',
+    '/chat/push',
+    (ctx) => {
+      const user = userOf(ctx.service, ctx.token);
+      if (typeof ctx.input.message !== 'string' || !ctx.input.message) {
+        throw new ControlError('message must be a text');
+      }
+      return { entry: postEntry(ctx.service.store, user, 'admin', ctx.input.message) };
+    },
+    { maxBodyBytes: SEED_BODY_BYTES },
+  )
   .add('POST', '/chat/allowance', (ctx) => {
     const user = userOf(ctx.service, ctx.token);
     const count = wholeNumber(ctx.input.advice_count, 'advice_count');
@@ -335,11 +480,11 @@ export const chatControls = new Router()
   .add('POST', '/chat/drop', (ctx) => {
     const { sockets } = chatOf(ctx.service.store, userOf(ctx.service, ctx.token));
     const dropped = sockets.size;
-    for (const ws of sockets) ws.terminate();
+    for (const ws of sockets.keys()) ws.terminate();
     return { dropped };
   })
   .add('GET', '/chat/frames', (ctx) => {
     const chat = chatOf(ctx.service.store, userOf(ctx.service, ctx.token));
-    const open = [...chat.sockets].filter((ws) => ws.readyState === WebSocket.OPEN).length;
+    const open = [...chat.sockets.keys()].filter((ws) => ws.readyState === WebSocket.OPEN).length;
     return { frames: chat.frames.slice(), open };
   });

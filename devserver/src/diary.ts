@@ -4,7 +4,7 @@ import { localDay } from './clock';
 import { ControlError, isRecord, ok, Refusal, Router, type RequestContext } from './router';
 import { StoreSlot, type Store, type UserData } from './store';
 import { signedInUser } from './users';
-import { day, INVALID } from './validate';
+import { day, INVALID, lineText, NAME_CHARACTERS_MISS, RangeRefusal } from './validate';
 
 export const MEAL_TYPES = ['breakfast', 'lunch', 'dinner', 'snack'] as const;
 export type MealType = (typeof MEAL_TYPES)[number];
@@ -19,6 +19,13 @@ export type Nutrient = (typeof NUTRIENTS)[number];
 
 /** No portion or nutrient value above this is taken (a typing slip, not a meal). */
 export const MAX_AMOUNT = 100_000;
+/** The smallest portion size other than 0 (none): a gram given in kilograms. */
+export const MIN_PORTION_SIZE = 0.001;
+/** What one entry may count as eaten, in kcal or grams. */
+export const MAX_EATEN = 100_000;
+/** Entries of one user on one day, and in all: more than anyone keeps. */
+export const MAX_ENTRIES_PER_DAY = 200;
+export const MAX_ENTRIES = 20_000;
 export const MAX_NAME_LENGTH = 200;
 
 export interface Entry extends Record<Amount, number | null> {
@@ -63,10 +70,18 @@ function amount(value: unknown): number | null | typeof INVALID {
   return Number.isFinite(n) && n >= 0 && n <= MAX_AMOUNT ? n : INVALID;
 }
 
+/** A portion size: an amount of at least MIN_PORTION_SIZE, or 0 for none. */
+function portionSize(value: unknown): number | null | typeof INVALID {
+  const n = amount(value);
+  return typeof n === 'number' && n > 0 && n < MIN_PORTION_SIZE ? INVALID : n;
+}
+
 function nameOf(value: unknown): string | null | typeof INVALID {
   if (value === null || value === undefined) return null;
   if (typeof value !== 'string') return INVALID;
-  const name = value.trim();
+  const text = lineText(value);
+  if (text === INVALID) throw new RangeRefusal([NAME_CHARACTERS_MISS]);
+  const name = text.trim();
   if (name.length > MAX_NAME_LENGTH) return INVALID;
   return name || null;
 }
@@ -119,7 +134,7 @@ function entryFields(input: Record<string, unknown>, now: number): EntryFields {
     else fields[key] = value;
   };
   take('name', 'name', nameOf);
-  for (const key of AMOUNTS) take(key, key, amount);
+  for (const key of AMOUNTS) take(key, key, key === 'portion_size' ? portionSize : amount);
   take('portion_unit', 'portion_unit', unitOf);
   take('type', 'type', typeOf);
   take('day', 'date', (v) => dayOf(v, now));
@@ -132,10 +147,14 @@ function round(n: number, digits: number): number {
   return Math.round(n * f) / f;
 }
 
-/** What was eaten of an entry: its values for a portion times the portions eaten. */
+/**
+ * What was eaten of an entry: its values for a portion times the portions eaten. An entry
+ * that does not say how much was eaten counts as one portion; one without a portion size
+ * to measure what was eaten against counts nothing.
+ */
 export function eaten(entry: Entry): Eaten {
   const { portion_size: size, portion_used: used } = entry;
-  const share = size && used !== null ? used / size : 0;
+  const share = used === null ? 1 : size ? used / size : 0;
   const of = (n: Nutrient) => (entry[n] ?? 0) * share;
   return { ccal: of('ccal'), prot: of('prot'), fat: of('fat'), carb: of('carb') };
 }
@@ -178,6 +197,23 @@ export function entriesByDay(
   return byDay;
 }
 
+/** Refuses an entry that would count more as eaten than anyone eats of one. */
+function refuseOverEaten(entry: Entry): void {
+  const used = eaten(entry);
+  if (NUTRIENTS.some((n) => !(used[n] <= MAX_EATEN))) {
+    throw new Refusal('INVALID_VALUE', 'portion_used');
+  }
+}
+
+/** Refuses one more entry on `onDay` once that day is full. */
+function refuseWhenDayFull(store: Store, user: UserData, onDay: string): void {
+  let count = 0;
+  for (const entry of entriesOf(store, user).values()) if (entry.day === onDay) count++;
+  if (count >= MAX_ENTRIES_PER_DAY) {
+    throw new Refusal('DIARY_DAY_FULL', { max: MAX_ENTRIES_PER_DAY });
+  }
+}
+
 /** A new entry of the user from a body; a body without a type is refused. */
 export function addEntry(
   store: Store,
@@ -201,7 +237,11 @@ export function addEntry(
     carb: null,
   };
   Object.assign(entry, fields);
-  entriesOf(store, user).set(entry.id, entry);
+  refuseOverEaten(entry);
+  const own = entriesOf(store, user);
+  if (own.size >= MAX_ENTRIES) throw new Refusal('DIARY_FULL', { max: MAX_ENTRIES });
+  refuseWhenDayFull(store, user, entry.day);
+  own.set(entry.id, entry);
   return entry;
 }
 
@@ -232,7 +272,11 @@ export const diaryRoutes = new Router()
     const user = signedInUser(ctx);
     const entry = ownEntry(ctx, user);
     // An update without a date keeps the entry's day; a null date moves it to today.
-    Object.assign(entry, entryFields(ctx.input, ctx.now));
+    const changed = { ...entry, ...entryFields(ctx.input, ctx.now) };
+    refuseOverEaten(changed);
+    // An entry moved to another day needs room there.
+    if (changed.day !== entry.day) refuseWhenDayFull(ctx.service.store, user, changed.day);
+    Object.assign(entry, changed);
     return ok(listed(entry));
   })
   .add('DELETE', '/users/products', (ctx) => {

@@ -16,6 +16,8 @@ export const MAX_UPLOAD_BODY_BYTES = 2 * MAX_PICTURE_BYTES;
 /** How many of a user's uploads are kept; older ones go, except the current avatar. */
 export const MAX_PICTURES_PER_USER = 20;
 export const MAX_NAME_LENGTH = 255;
+/** The most pixels a side of a picture may have. */
+export const MAX_PICTURE_SIDE = 8192;
 
 /** Uploaded pictures are served below this folder of the web root. */
 const UPLOADS_FOLDER = 'uploads/';
@@ -154,6 +156,10 @@ export const filesRoutes = new Router().add(
     const { name, bytes } = uploadedFile(ctx.input);
     const format = pictureFormat(bytes);
     if (!format) throw new Refusal('PICTURE_TYPE');
+    // The header names the size: a picture no phone takes would cost whoever draws it.
+    if (format.width > MAX_PICTURE_SIDE || format.height > MAX_PICTURE_SIDE) {
+      throw new Refusal('PICTURE_SIDES', { max: MAX_PICTURE_SIDE });
+    }
     const { store } = ctx.service;
     const picture = store.addPicture({
       owner: user.id,

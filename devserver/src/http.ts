@@ -56,13 +56,18 @@ export function hasBody(req: IncomingMessage): boolean {
   return req.headers['transfer-encoding'] !== undefined || (!!length && length !== '0');
 }
 
+/** Whether the request says it sends JSON. */
+export function isJsonType(req: IncomingMessage): boolean {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  return type === 'application/json';
+}
+
 /**
  * Checks what the headers say of the body before any of it is read: JSON only, and no
  * larger than the call takes.
  */
 export function checkBodyHeaders(req: IncomingMessage, maxBytes: number): void {
-  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
-  if (type !== 'application/json') throw new BodyError('BODY_NOT_JSON_TYPE', 415);
+  if (!isJsonType(req)) throw new BodyError('BODY_NOT_JSON_TYPE', 415);
   if (Number(req.headers['content-length'] ?? 0) > maxBytes) {
     throw new BodyError('BODY_TOO_LARGE', 413);
   }

@@ -12,9 +12,14 @@ export interface SignInLimits {
   wrongWindowMs: number;
   /** How long a locked phone takes neither PINs nor PIN requests. */
   lockMs: number;
-  /** PINs made for one phone, and for one client address, within `requestWindowMs`. */
+  /** PINs made for one phone within `requestWindowMs`. */
   requestsPerPhone: number;
-  requestsPerClient: number;
+  /**
+   * Phones one client address may ask PINs for within `requestWindowMs` without signing
+   * in: a phone that signs in from the address no longer counts, so phones that share an
+   * address are not held up by one another's requests.
+   */
+  phonesPerClient: number;
   requestWindowMs: number;
 }
 
@@ -25,7 +30,7 @@ export const DEFAULT_SIGN_IN_LIMITS: Readonly<SignInLimits> = {
   wrongWindowMs: 60 * MINUTE_MS,
   lockMs: 60 * MINUTE_MS,
   requestsPerPhone: 5,
-  requestsPerClient: 20,
+  phonesPerClient: 10,
   requestWindowMs: 15 * MINUTE_MS,
 };
 

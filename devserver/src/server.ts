@@ -11,6 +11,7 @@ import {
   checkBodyHeaders,
   corsHeaders,
   hasBody,
+  isJsonType,
   parseBody,
   parseCookies,
   readText,
@@ -33,6 +34,7 @@ import {
   type Service,
 } from './router';
 import { uploadedPictures } from './files';
+import { sitePages } from './sitePages';
 import { staticFiles } from './staticFiles';
 import { Store } from './store';
 import { langOf } from './translations';
@@ -46,6 +48,8 @@ export interface DevServerOptions {
   clock?: Clock;
   /** Where the request lines and PIN deliveries go (default: the console). */
   log?: (line: string) => void;
+  /** How often the chat's sockets are pinged (tests shorten it). */
+  socketPingMs?: number;
 }
 
 export interface RunningDevServer {
@@ -62,6 +66,18 @@ const PREFLIGHT_MAX_AGE = '7200';
 export const HEADERS_TIMEOUT_MS = 10_000;
 export const REQUEST_TIMEOUT_MS = 30_000;
 export const IDLE_TIMEOUT_MS = 60_000;
+/**
+ * How long a connection may sit idle between requests. Clients are told (`Keep-Alive:
+ * timeout=65`) and close theirs sooner, so none sends on a connection the service is
+ * closing; the default of 5 s is shorter than many clients keep theirs.
+ */
+export const KEEP_ALIVE_TIMEOUT_MS = 65_000;
+/**
+ * Connections the kernel may hold ready for the service to accept (capped by the
+ * system's own limit): a burst of new clients waits there, rather than being dropped and
+ * trying again a second later.
+ */
+export const LISTEN_BACKLOG = 4096;
 
 /** A part of the service's addresses: its routes and how its answers are framed. */
 interface Area {
@@ -143,7 +159,7 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     const timer = setTimeout(() => {
       void closed.then(() => {
         outage = null;
-        server.listen(port, host);
+        server.listen({ port, host, backlog: LISTEN_BACKLOG });
       });
     }, ms);
     outage = { timer, closed };
@@ -177,8 +193,10 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
         hasBody(req) ? { ...headers, Connection: 'close' } : headers,
       );
     if (!url || !found) {
-      // Pictures below the web root take no body and no CORS.
-      if (url && ((await webRoot(req, res)) || (await uploads(req, res)))) return;
+      // Pages and pictures below the web root take no body and no CORS.
+      if (url && (sitePages(req, res) || (await webRoot(req, res)) || (await uploads(req, res)))) {
+        return;
+      }
       return refuse(404, 'NOT_FOUND');
     }
     const { area, path } = found;
@@ -186,6 +204,13 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
       res.writeHead(204, { ...headers, 'Access-Control-Max-Age': PREFLIGHT_MAX_AGE });
       res.end();
       return;
+    }
+
+    // A control that changes something takes a JSON content type even without a body: a
+    // page of another site cannot send one without a preflight, which is never allowed
+    // here, so no web page can reset or seed the service.
+    if (area.testOnly && method !== 'GET' && method !== 'HEAD' && !isJsonType(req)) {
+      return refuse(415, 'BODY_NOT_JSON_TYPE');
     }
 
     const { token: sentToken, ...query } = Object.fromEntries(url.searchParams);
@@ -256,6 +281,10 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
       requestTimeout: REQUEST_TIMEOUT_MS,
       // Check the two above every second, not every 30 s.
       connectionsCheckingInterval: 1000,
+      // Answers go out at once, and a peer gone without a word is found by the system.
+      noDelay: true,
+      keepAlive: true,
+      keepAliveInitialDelay: 30_000,
     },
     (req, res) => {
       handle(req, res).catch((e: Error) => {
@@ -268,15 +297,16 @@ export function startDevServer(opts: DevServerOptions): Promise<RunningDevServer
     },
   );
   server.setTimeout(IDLE_TIMEOUT_MS);
+  server.keepAliveTimeout = KEEP_ALIVE_TIMEOUT_MS;
   server.on('connection', (socket) => {
     sockets.add(socket);
     socket.on('close', () => sockets.delete(socket));
   });
-  const sockets$ = attachSocketEndpoint(server, service);
+  const sockets$ = attachSocketEndpoint(server, service, opts.socketPingMs);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(opts.port, host, () => {
+    server.listen({ port: opts.port, host, backlog: LISTEN_BACKLOG }, () => {
       server.off('error', reject);
       // Later failures (a port taken while the service was stopped) are reported, not fatal.
       server.on('error', (e) => console.error(`VELNA dev service: ${e.message}`));

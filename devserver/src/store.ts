@@ -92,14 +92,15 @@ export class Store {
   readonly pinRequests: ExpiringMap<string, PinRequest>;
   /** Sign-in records by phone, kept as long as any of their windows, locks or requests. */
   readonly phones: ExpiringMap<string, PhoneSignIn>;
-  /** When each client address asked for PINs. */
-  readonly pinClients: ExpiringMap<string, number[]>;
+  /** By client address, the phones it asked PINs for and not signed in with, and when it last did. */
+  readonly pinClients: ExpiringMap<string, Map<string, number>>;
   /** Uploaded pictures by id, oldest first; the avatar of a user names one. */
   pictures = new Map<number, UploadedPicture>();
   installs: { at: number; report: Fields }[] = [];
   private nextUserId = 1;
   private nextPictureId = 1;
   private slots = new Map<StoreSlot<unknown>, unknown>();
+  private revokeListeners = new Set<(token: string) => void>();
 
   /** The domain's part of the store (see `StoreSlot`). */
   slot<T>(slot: StoreSlot<T>): T {
@@ -169,7 +170,14 @@ export class Store {
   }
 
   revoke(token: string | null): void {
-    if (token) this.tokens.delete(token);
+    if (!token || !this.tokens.delete(token)) return;
+    for (const listener of this.revokeListeners) listener(token);
+  }
+
+  /** Calls `listener` with each token signed out from now on; the answer stops it. */
+  onRevoke(listener: (token: string) => void): () => void {
+    this.revokeListeners.add(listener);
+    return () => this.revokeListeners.delete(listener);
   }
 
   /** Forgets the PIN requests, phones and clients whose time is over. */

@@ -71,21 +71,53 @@ const BIRTHDAY_MISS = new OutOfRange((lang) =>
   message(lang, 'BIRTHDAY_RANGE', { years: MAX_AGE_YEARS }),
 );
 
-/** A day of birth: not after today (local) and not more than MAX_AGE_YEARS before it. */
+/** The diet is for adults only. */
+export const MIN_AGE_YEARS = 18;
+const TOO_YOUNG = new OutOfRange((lang) =>
+  message(lang, 'BIRTHDAY_TOO_YOUNG', { years: MIN_AGE_YEARS }),
+);
+
+/** The same day of the month `years` years before `today` ("YYYY-MM-DD"). */
+const yearsBefore = (today: string, years: number) =>
+  `${String(Number(today.slice(0, 4)) - years).padStart(4, '0')}${today.slice(4)}`;
+
+/**
+ * A day of birth: not after today (local), not more than MAX_AGE_YEARS before it, and
+ * at least MIN_AGE_YEARS before it.
+ */
 export const birthday: Check = (v, now) => {
   if (day(v) === INVALID) return INVALID;
   const today = localDay(now);
-  const earliest = `${Number(today.slice(0, 4)) - MAX_AGE_YEARS}${today.slice(4)}`;
-  return (v as string) > today || (v as string) < earliest ? BIRTHDAY_MISS : v;
+  const text = v as string;
+  if (text > today || text < yearsBefore(today, MAX_AGE_YEARS)) return BIRTHDAY_MISS;
+  return text > yearsBefore(today, MIN_AGE_YEARS) ? TOO_YOUNG : text;
 };
+
+/**
+ * What a stored text of one line never holds: control characters (line breaks and tabs
+ * too), line and paragraph separators, the marks that turn the direction of what follows,
+ * and halves of a character (lone surrogates).
+ */
+const NOT_IN_TEXT =
+  /[\u0000-\u001f\u007f-\u009f\u2028\u2029\u202a-\u202e\u2066-\u2069\ud800-\udfff]/u;
+/** Invisible characters that are dropped: zero-width space, word joiner, byte-order and direction marks. */
+const INVISIBLE = /[\u200b\u200e\u200f\u2060\ufeff]/gu;
+
+/** The text with its invisible characters dropped, or INVALID when it holds one it may not. */
+export function lineText(v: string): string | typeof INVALID {
+  return NOT_IN_TEXT.test(v) ? INVALID : v.replace(INVISIBLE, '');
+}
 
 export const MAX_NAME_LENGTH = 100;
 const NAME_MISS = new OutOfRange((lang) => message(lang, 'NAME_LENGTH', { max: MAX_NAME_LENGTH }));
+export const NAME_CHARACTERS_MISS = new OutOfRange((lang) => message(lang, 'NAME_CHARACTERS'));
 
 /** A name is kept without surrounding blanks; it may be empty. Length counts characters. */
 const name: ValueCheck = (v) => {
   if (typeof v !== 'string') return INVALID;
-  const trimmed = v.trim();
+  const text = lineText(v);
+  if (text === INVALID) return NAME_CHARACTERS_MISS;
+  const trimmed = text.trim();
   return [...trimmed].length > MAX_NAME_LENGTH ? NAME_MISS : trimmed;
 };
 const step: ValueCheck = (v) => (v === 'complete' ? v : numberIn(0, 3, true)(v));
@@ -185,8 +217,11 @@ export const GOAL_FIELDS: Readonly<Record<string, Check>> = {
 
 const text =
   (maxLength: number): ValueCheck =>
-  (v) =>
-    typeof v === 'string' && v.length <= maxLength ? v : INVALID;
+  (v) => {
+    if (typeof v !== 'string') return INVALID;
+    const kept = lineText(v);
+    return kept !== INVALID && kept.length <= maxLength ? kept : INVALID;
+  };
 
 const orNull =
   (check: ValueCheck): ValueCheck =>

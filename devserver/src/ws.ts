@@ -11,9 +11,13 @@ export const MAX_MESSAGE_BYTES = 64 * 1024;
 /** Where the chat listens: the address the app is given has no path. */
 export const CHAT_PATH = '/';
 
-export function attachSocketEndpoint(server: Server, service: Service): { close(): void } {
+export function attachSocketEndpoint(
+  server: Server,
+  service: Service,
+  pingIntervalMs?: number,
+): { close(): void } {
   const sockets = new WebSocketServer({ noServer: true, maxPayload: MAX_MESSAGE_BYTES });
-  const chat = new ChatEndpoint(service);
+  const chat = new ChatEndpoint(service, pingIntervalMs);
   server.on('upgrade', (req, socket, head) => {
     const url = requestUrl(req.url);
     // The query carries the sign-in token: it is masked in the log.

@@ -5,6 +5,7 @@ import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import {
   chmodSync,
   cpSync,
+  existsSync,
   mkdirSync,
   mkdtempSync,
   rmSync,
@@ -107,6 +108,76 @@ describe('./scripts/start', () => {
     await run.exited;
     const stopped = async () => !(await listening(api)) && !(await listening(web));
     expect(await until(stopped, 5000)).toBe(true);
+  }, 60_000);
+
+  it('runs two copies from one checkout side by side, each app with its own service', async () => {
+    const [api1, web1, api2, web2] = [
+      await freePort(),
+      await freePort(),
+      await freePort(),
+      await freePort(),
+    ];
+    const first = start(api1, web1);
+    let second: Run | null = null;
+    try {
+      expect(await until(() => first.output().includes('is running'), 30_000)).toBe(true);
+      second = start(api2, web2);
+      const run = second;
+      expect(await until(() => run.output().includes('is running'), 30_000)).toBe(true);
+      for (const [web, api] of [
+        [web1, api1],
+        [web2, api2],
+      ]) {
+        const res = await fetch(`http://127.0.0.1:${web}/_expo/static/js/web/app.js`);
+        expect(await res.text()).toContain(`"http://127.0.0.1:${api}/api/v1"`);
+      }
+    } finally {
+      process.kill(-first.child.pid!, 'SIGINT');
+      if (second) process.kill(-second.child.pid!, 'SIGINT');
+    }
+    await Promise.all([first.exited, second?.exited]);
+  }, 90_000);
+
+  it('stops, saying why, when another start of the checkout holds the same service', async () => {
+    const api = await freePort();
+    mkdirSync(path.join(dir, 'dist-start'), { recursive: true });
+    // Another start's hold on the folder: a process of its own group that keeps the lock.
+    const lock = path.join(dir, `dist-start/127.0.0.1-${api}.lock`);
+    const holder = spawn('flock', [lock, 'sleep', '30'], { stdio: 'ignore', detached: true });
+    try {
+      await until(() => existsSync(lock), 5000);
+      const run = start(api, await freePort());
+      expect(await run.exited).not.toBe(0);
+      expect(run.output()).toContain(
+        `Another ./scripts/start of this checkout is running for the service at http://127.0.0.1:${api}`,
+      );
+      expect(run.output()).not.toContain('exporting');
+    } finally {
+      process.kill(-holder.pid!, 'SIGTERM');
+    }
+  }, 30_000);
+
+  it('shows each sign-in PIN in a box, and the requests only when asked', async () => {
+    const [api, web] = [await freePort(), await freePort()];
+    const run = start(api, web);
+    try {
+      expect(await until(() => run.output().includes('is running'), 30_000)).toBe(true);
+      await fetch(`http://127.0.0.1:${api}/api/v1/users/get_pin?token=null&lang=en`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ phone: '79991234567' }),
+      });
+      expect(await until(() => /PIN for \+79991234567: \d{4}/.test(run.output()), 5000)).toBe(true);
+      const lines = run.output().split('\n');
+      const at = lines.findIndex((l) => l.includes('PIN for +79991234567'));
+      expect(lines[at - 1]).toMatch(/^=+$/);
+      expect(lines[at + 1]).toMatch(/^=+$/);
+      expect(run.output()).not.toContain('POST /api/v1/users/get_pin');
+      expect(run.output()).toContain('REQUEST_LOG=1 ./scripts/start');
+    } finally {
+      process.kill(-run.child.pid!, 'SIGINT');
+    }
+    await run.exited;
   }, 60_000);
 
   it('fails, saying why, when the service port is taken', async () => {

@@ -15,9 +15,23 @@ const LOAD_YEAR = new Date().getFullYear();
 
 export const DAYS = range(1, 31, twoDigits);
 export const MONTHS = range(1, 12, twoDigits);
-/** The 80 years before the load year, rising; index 55 holds the load year minus 25. */
-export const YEARS = range(LOAD_YEAR - 80, LOAD_YEAR - 1, String);
+/** The service takes no birthday of anyone younger. */
+export const MIN_AGE_YEARS = 18;
+/**
+ * From 80 years before the load year up to the last year that can hold an adult's
+ * birthday, rising; index 55 holds the load year minus 25.
+ */
+export const YEARS = range(LOAD_YEAR - 80, LOAD_YEAR - MIN_AGE_YEARS, String);
 export const DEFAULT_YEAR_INDEX = 55;
+
+/** The latest birthday of someone MIN_AGE_YEARS old on the local day of `now`. */
+export function latestBirthday(now: Date = new Date()): string {
+  return joinDate(
+    String(now.getFullYear() - MIN_AGE_YEARS),
+    twoDigits(now.getMonth() + 1),
+    twoDigits(now.getDate()),
+  );
+}
 
 type DateKey = 'YYYY' | 'MM' | 'DD';
 type Positions = Record<DateKey, number | null>;
@@ -103,11 +117,17 @@ export function DatePicker({ birthday, handleChange, style, testID }: DatePicker
         : (parts?.year ?? YEARS[DEFAULT_YEAR_INDEX]);
     const month = positions.MM !== null ? valueAt(MONTHS, positions.MM) : (parts?.month ?? '01');
     const day = positions.DD !== null ? valueAt(DAYS, positions.DD) : (parts?.day ?? '01');
-    const date = joinDate(year, month, day);
-    // A moved day moves its wheel too, so the next opening shows the date that was saved.
-    const savedDay = date.slice(8);
-    if (positions.DD !== null && savedDay !== day) {
-      setPositions((p) => ({ ...p, DD: DAYS.indexOf(savedDay) }));
+    // A day the month lacks becomes its last day; a day too late for an adult, the latest.
+    const joined = joinDate(year, month, day);
+    const latest = latestBirthday();
+    const date = joined > latest ? latest : joined;
+    // A moved date moves its wheels too, so the next opening shows the date that was saved.
+    if (date !== `${year}-${month}-${day}`) {
+      setPositions({
+        YYYY: YEARS.indexOf(date.slice(0, 4)),
+        MM: MONTHS.indexOf(date.slice(5, 7)),
+        DD: DAYS.indexOf(date.slice(8)),
+      });
     }
     handleChange?.('birthday', date);
   };

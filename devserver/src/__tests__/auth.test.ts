@@ -242,7 +242,11 @@ describe('guessing PINs', () => {
 
   it.each([
     ['one phone', 5, () => PHONE],
-    ['one client address, whatever its cookies', 20, (i: number) => `7999000${1000 + i}`],
+    [
+      'the phones of one client address, whatever its cookies',
+      10,
+      (i: number) => `7999000${1000 + i}`,
+    ],
   ])('takes at most so many PIN requests a quarter hour for %s', async (_, max, phoneOf) => {
     for (let i = 0; i < max; i++) {
       expect((await requestPin(service.client(), phoneOf(i))).data).toEqual({ type: 'sms' });
@@ -254,6 +258,39 @@ describe('guessing PINs', () => {
     });
     service.advance(10 * MINUTE);
     expect((await requestPin(service.client(), phoneOf(max))).data).toEqual({ type: 'sms' });
+  });
+});
+
+describe('phones that share a client address', () => {
+  const phone = (i: number) => `7999100${1000 + i}`;
+  const login = (client: Client, pin: string) => client.call('POST', '/users/login', { pin });
+
+  it('sign in one after another at a person’s pace, however many', async () => {
+    for (let i = 0; i < 40; i++) {
+      const client = service.client();
+      expect((await requestPin(client, phone(i))).data).toEqual({ type: 'sms' });
+      expect((await login(client, await pinFor(service, phone(i)))).data.token).toBeDefined();
+      service.advance(10 * 1000);
+    }
+  });
+
+  it('keep asking for their own PINs while other phones are asked for again and again', async () => {
+    const person = service.client();
+    await requestPin(person, phone(0));
+    // Nine more phones, each to its own limit: 45 requests of the same address.
+    for (let i = 1; i < 10; i++) {
+      for (let n = 0; n < 5; n++) {
+        expect((await requestPin(service.client(), phone(i))).data).toEqual({ type: 'sms' });
+      }
+    }
+    expect((await requestPin(person, phone(0))).data).toEqual({ type: 'sms' });
+    // Ten phones asked for and none signed in: a new one waits for the window.
+    expect((await requestPin(service.client(), phone(10))).error.message).toMatch(
+      /^Too many PIN requests/,
+    );
+    expect((await login(person, await pinFor(service, phone(0)))).data.token).toBeDefined();
+    // Signed in, phone 0 no longer counts: room for one more.
+    expect((await requestPin(service.client(), phone(11))).data).toEqual({ type: 'sms' });
   });
 });
 

@@ -167,7 +167,10 @@ describe('history', () => {
   it('forgets every history on a reset, also for a new user of the same id', async () => {
     const before = await chatUser();
     await before.control('POST', '/history', { count: 3 });
-    await fetch(`${service.server.url}/__test__/reset`, { method: 'POST' });
+    await fetch(`${service.server.url}/__test__/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
     const after = await chatUser();
     const peer = await connect(after.token);
     peer.send({ type: 'get_history', token: after.token });

@@ -1,5 +1,14 @@
 import { CATALOGUE } from '../catalogue';
-import { control, DAY, startService, userWith, type Client, type TestService } from './helpers';
+import { addEntry, MAX_ENTRIES, MAX_ENTRIES_PER_DAY } from '../diary';
+import {
+  control,
+  DAY,
+  START,
+  startService,
+  userWith,
+  type Client,
+  type TestService,
+} from './helpers';
 
 let service: TestService;
 let ann: Client;
@@ -27,7 +36,10 @@ describe('diary entries', () => {
     ['rounded: kcal whole, grams to 0.1', '3', '1', [100, 10, 10, 10], [33, 3.3, 3.3, 3.3]],
     ['a portion size of 0', '0', '100', [250, 12, 20, 3], [0, 0, 0, 0]],
     ['no portion size', '', '100', [250, 12, 20, 3], [0, 0, 0, 0]],
-    ['nothing eaten given', '100', '', [250, 12, 20, 3], [0, 0, 0, 0]],
+    // Without the amount eaten an entry is one portion.
+    ['nothing eaten given', '100', '', [250, 12, 20, 3], [250, 12, 20, 3]],
+    ['no portion amounts at all', '', '', [250, 12, 20, 3], [250, 12, 20, 3]],
+    ['nothing eaten', '100', '0', [250, 12, 20, 3], [0, 0, 0, 0]],
     ['no nutrients', '100', '100', ['', '', '', ''], [0, 0, 0, 0]],
   ])('works out what was eaten: %s', async (_, size, used, values, expected) => {
     const [ccal, prot, fat, carb] = values;
@@ -93,6 +105,13 @@ describe('diary entries', () => {
     [{ type: 'lunch', fat: -1 }, 'fat'],
     [{ type: 'lunch', carb: '1e3' }, 'carb'],
     [{ type: 'lunch', portion_size: 1_000_001 }, 'portion_size'],
+    [{ type: 'lunch', portion_size: 0.0009 }, 'portion_size'],
+    [{ type: 'lunch', portion_size: '0,0001' }, 'portion_size'],
+    [{ type: 'lunch', portion_size: 5e-324, portion_used: 100, ccal: 1 }, 'portion_size'],
+    [{ type: 'lunch', portion_used: 100_001 }, 'portion_used'],
+    // Each value is in bounds, what they count as eaten is not.
+    [{ type: 'lunch', portion_size: 0.001, portion_used: 100_000, ccal: 100_000 }, 'portion_used'],
+    [{ type: 'lunch', portion_size: 1, portion_used: 1001, fat: 100 }, 'portion_used'],
     [{ type: 'lunch', portion_used: true }, 'portion_used'],
     [{ type: 'lunch', portion_unit: 'cup' }, 'portion_unit'],
     [{ type: 'lunch', date: '2026-02-30' }, 'date'],
@@ -141,6 +160,58 @@ describe('diary entries', () => {
     expect(again.data.date).toBe(TODAY);
     expect((await list(ann, TODAY, 'dinner')).data).toEqual([again.data]);
     expect((await list(ann, '2026-03-10', null)).data).toEqual([]);
+  });
+
+  it('keeps what an entry and its day count as eaten finite and bounded, on a change too', async () => {
+    const made = (await add(ann, { type: 'lunch', portion_size: 1, portion_used: 1000, ccal: 100 }))
+      .data;
+    expect(made.ccal_used).toBe(100_000);
+    const changes = [{ portion_size: 0.5 }, { ccal: 101 }, { portion_size: 1e-9 }];
+    for (const change of changes) {
+      const reply = await ann.call('PUT', '/users/products', { id: made.id, ...change });
+      expect(reply.error).toBeDefined();
+    }
+    expect((await list(ann, TODAY, 'lunch')).data).toEqual([made]);
+    const day = (await ann.call('GET', '/calendar', { one_day: TODAY })).data;
+    expect(Number.isFinite(day.ccal)).toBe(true);
+  });
+
+  it('caps the entries of a day and of the diary, with a message', async () => {
+    const user = service.server.store.userByToken(ann.token)!;
+    for (let i = 0; i < MAX_ENTRIES_PER_DAY; i++) {
+      addEntry(service.server.store, user, { type: 'snack' }, START);
+    }
+    const full = await add(ann, { type: 'lunch' });
+    expect(full.error.message).toBe(
+      `A day of the diary holds at most ${MAX_ENTRIES_PER_DAY} entries`,
+    );
+    // Another day takes entries, but an entry cannot move into the full day.
+    const other = (await add(ann, { type: 'lunch', date: '2026-03-11' })).data;
+    const moved = await ann.call(
+      'PUT',
+      '/users/products',
+      { id: other.id, date: null },
+      { lang: 'ru' },
+    );
+    expect(moved.error.message).toBe(
+      `В дневнике за день может быть не больше ${MAX_ENTRIES_PER_DAY} записей`,
+    );
+    expect((await ann.call('PUT', '/users/products', { id: other.id, name: 'x' })).data.date).toBe(
+      '2026-03-11',
+    );
+
+    // The rest of the diary, a full day at a time, from 1 January 2020.
+    for (let made = MAX_ENTRIES_PER_DAY + 1, k = 0; made < MAX_ENTRIES; made++, k++) {
+      const date = new Date(Date.UTC(2020, 0, 1 + Math.floor(k / MAX_ENTRIES_PER_DAY)));
+      const body = { type: 'snack', date: date.toISOString().slice(0, 10) };
+      addEntry(service.server.store, user, body, START);
+    }
+    const tooMany = await add(ann, { type: 'lunch', date: '2026-03-10' });
+    expect(tooMany.error.message).toBe(
+      `The diary holds at most ${MAX_ENTRIES} entries. Delete some to add new ones`,
+    );
+    await ann.call('DELETE', '/users/products', { id: other.id });
+    expect((await add(ann, { type: 'lunch', date: '2026-03-10' })).data).toBeDefined();
   });
 
   it('deletes an entry once; a second delete is refused', async () => {

@@ -90,7 +90,53 @@ describe('what an upload is', () => {
   });
 });
 
+/** A PNG whose header names the size, its pixels a few bytes (nothing here decodes them). */
+function pngOfSize(width: number, height: number): Buffer {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 0, 0, 0, 0], 8);
+  return Buffer.concat([
+    PNG.subarray(0, 8),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.alloc(16))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+/** A JPEG start and a frame header naming the size. */
+function jpegOfSize(width: number, height: number): Buffer {
+  const frame = Buffer.from([0xff, 0xd8, 0xff, 0xc0, 0, 17, 8, 0, 0, 0, 0, 3, ...Array(9).fill(0)]);
+  frame.writeUInt16BE(height, 7);
+  frame.writeUInt16BE(width, 9);
+  return frame;
+}
+
 describe('POST /files/base64', () => {
+  it.each([
+    ['a PNG of 8192 × 8192', pngOfSize(8192, 8192), true],
+    ['a PNG one pixel wider', pngOfSize(8193, 1), false],
+    ['a PNG one pixel taller', pngOfSize(1, 8193), false],
+    ['a PNG of 4294967295 × 4294967295', pngOfSize(0xffffffff, 0xffffffff), false],
+    ['a JPEG of 8192 × 100', jpegOfSize(8192, 100), true],
+    ['a JPEG of 65535 × 65535', jpegOfSize(0xffff, 0xffff), false],
+  ])('bounds the sides of a picture: %s', async (_, bytes, taken) => {
+    const client = await userWith(service, {});
+    const reply = await client.call(
+      'POST',
+      '/files/base64',
+      { file: { name: 'p', data: dataOf(bytes) } },
+      { lang: 'ru' },
+    );
+    if (taken) expect(reply.data).toHaveLength(1);
+    else {
+      expect(reply).toEqual({
+        error: { message: 'Картинка слишком большая: не больше 8192 × 8192 пикселей' },
+      });
+      expect(await control(service, 'GET', '/files')).toEqual([]);
+    }
+  });
+
   it('keeps the picture under a new id and serves it below the web root with its type', async () => {
     const client = await userWith(service, {});
     // The declared type says JPEG; the bytes are a PNG, and the bytes win.

@@ -1,7 +1,7 @@
 // An in-process service on a free port with a clock the test moves, and a small client
 // that keeps cookies like a browser does.
 import net from 'node:net';
-import { startDevServer, type RunningDevServer } from '../server';
+import { startDevServer, type DevServerOptions, type RunningDevServer } from '../server';
 
 /** 12 March 2026, 10:00 local time. */
 export const START = new Date(2026, 2, 12, 10, 0, 0).getTime();
@@ -18,10 +18,14 @@ export interface TestService {
   close(): Promise<void>;
 }
 
-export async function startService(testMode = true): Promise<TestService> {
+export async function startService(
+  testMode = true,
+  options: Partial<DevServerOptions> = {},
+): Promise<TestService> {
   let now = START;
   const lines: string[] = [];
   const server = await startDevServer({
+    ...options,
     port: 0,
     testMode,
     clock: () => now,

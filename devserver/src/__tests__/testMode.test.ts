@@ -215,3 +215,41 @@ describe('ready-made users', () => {
     expect((await control(service, 'POST', '/users', { phone: '+7 999' })).error).toBeDefined();
   });
 });
+
+describe('controls and other sites', () => {
+  const url = () => `${service.server.url}/__test__/reset`;
+
+  it.each([
+    ['no body and no type (a page of any site may send it)', {}],
+    ['a form', { headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'a=1' }],
+    ['plain text', { headers: { 'Content-Type': 'text/plain' }, body: '{}' }],
+  ])('refuse a change sent as %s, and change nothing', async (_, init) => {
+    const client = await userWith(service, { name: 'Kept' });
+    const res = await fetch(url(), { method: 'POST', ...init });
+    expect(res.status).toBe(415);
+    expect((await client.call('GET', '/users')).data.name).toBe('Kept');
+  });
+
+  it('allow no preflight, so a page of another site cannot send JSON either', async () => {
+    const res = await fetch(url(), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://attacker.example',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(res.ok).toBe(false);
+  });
+
+  it('take a change sent as JSON, body or not', async () => {
+    const client = await userWith(service, { name: 'Gone' });
+    const res = await fetch(url(), {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+    });
+    expect(await res.json()).toEqual({ ok: true });
+    expect((await client.call('GET', '/users')).error.message).toBe('Not signed in');
+  });
+});

@@ -1,5 +1,4 @@
 import { ACTIVITY_FACTORS, computeDiet, fastingPhase, waterNeed } from '../calc';
-import { localDay } from '../clock';
 import { MAX_WATER_GLASSES, TEST_STRIPS_PRODUCT_ID } from '../users';
 import { BODY_BOUNDS, MAX_NAME_LENGTH } from '../validate';
 import { DAY, START, startService, userWith, type TestService } from './helpers';
@@ -168,8 +167,11 @@ describe('profile and goal', () => {
     ['2026-03-13', 'en', 'The date of birth cannot be in the future or more than 120 years ago'],
     ['9999-01-01', 'ru', 'Дата рождения не может быть в будущем или более 120 лет назад'],
     ['1906-03-11', 'en', 'The date of birth cannot be in the future or more than 120 years ago'],
-    ['2026-03-12', 'en', null],
     ['1906-03-12', 'en', null],
+    // The diet is for adults: 18 on the day, not a day before.
+    ['2008-03-12', 'en', null],
+    ['2008-03-13', 'en', 'The diet is for adults: you must be at least 18 years old'],
+    ['2026-03-12', 'ru', 'Диета рассчитана на взрослых: вам должно быть не меньше 18 лет'],
   ])('birthday %s (%s): %s', async (birthday, lang, refusal) => {
     const client = await userWith(service, {});
     const reply = await client.call('PUT', '/users', { birthday }, { lang });
@@ -278,20 +280,67 @@ describe('diet', () => {
     expect(await client.call('GET', '/users/plans')).toEqual({ data: heavier });
   });
 
-  it('gives a positive plan for every mix of the plausible bounds', () => {
+  it('never plans below the floor or a macro of 0 g over the whole accepted range', () => {
     const { weight, height } = BODY_BOUNDS;
-    const today = localDay(START);
-    for (const w of [weight.min, weight.max])
-      for (const h of [height.min, height.max])
-        for (const birthday of ['1906-03-12', today])
+    const steps = (min: number, max: number, by: number) => [
+      ...Array.from({ length: Math.floor((max - min) / by) + 1 }, (_, i) => min + i * by),
+      max,
+    ];
+    const goals = [
+      { goal: 'maintain', percent_delta: 0 },
+      ...['lose', 'gain'].flatMap((goal) =>
+        [5, 10, 15, 20, 25].map((d) => ({ goal, percent_delta: d })),
+      ),
+    ];
+    const floor = { female: 1200, male: 1500 };
+    let plans = 0;
+    let raised = 0;
+    for (const w of steps(weight.min, weight.max, 5))
+      for (const h of steps(height.min, height.max, 5))
+        for (const age of [18, 25, 40, 60, 80, 100, 120])
           for (const gender of ['male', 'female'] as const)
             for (const activity_type of Object.keys(ACTIVITY_FACTORS))
-              for (const goal of ['lose', 'gain']) {
-                const input = { weight: w, height: h, birthday, gender, activity_type, goal };
-                const plan = computeDiet({ ...input, percent_delta: 25 }, START);
-                expect(plan.ccal).toBeGreaterThan(0);
+              for (const goal of goals) {
+                const input = { weight: w, height: h, gender, activity_type, ...goal };
+                const plan = computeDiet({ ...input, birthday: `${2026 - age}-03-12` }, START);
+                plans++;
+                if (
+                  plan.ccal < floor[gender] ||
+                  !(plan.prot > 0 && plan.fat > 0 && plan.carb > 0)
+                ) {
+                  throw new Error(
+                    `${JSON.stringify({ ...input, age })} gives ${JSON.stringify(plan)}`,
+                  );
+                }
+                if (plan.ccal === floor[gender]) raised++;
                 expect(plan.ccal).toBeLessThan(12000);
               }
+    // The floor is met often at the low end of the range, never by all.
+    expect(raised).toBeGreaterThan(0);
+    expect(raised).toBeLessThan(plans / 2);
+  });
+
+  it('raises a plan to the floor and keeps one above it as worked out', async () => {
+    const small = { weight: 45, height: 150, birthday: '1946-03-12', gender: 'female' as const };
+    // BMR 10·45 + 6.25·150 − 5·80 − 161 = 826.5; × 1.2 less 25 % = 744 kcal: raised.
+    const client = await userWith(service, {
+      gender: small.gender,
+      birthday: small.birthday,
+      profile: { weight: small.weight, height: small.height },
+      goal: { goal: 'lose', percent_delta: 25 },
+    });
+    expect(await client.call('POST', '/users/plans', {})).toEqual({
+      data: { ccal: 1200, prot: 75, fat: 93, carb: 15 },
+    });
+    // A man's floor is higher; 1500 kcal is 1500 after the split too.
+    expect(
+      computeDiet({ ...small, gender: 'male', goal: 'lose', percent_delta: 25 }, START),
+    ).toEqual({
+      ccal: 1500,
+      prot: 94,
+      fat: 117,
+      carb: 19,
+    });
   });
 
   it('refuses to plan from values stored before they were checked', async () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 import { Colors } from '../../theme';
-import { DatePicker, daysInMonth, joinDate, YEARS } from '../DatePicker';
+import { DatePicker, daysInMonth, joinDate, latestBirthday, YEARS } from '../DatePicker';
 import { TimePicker } from '../TimePicker';
 import { shownIndex, WHEEL_ITEM_HEIGHT, WheelColumns, WheelPicker } from '../WheelPicker';
 import { settleIndex } from '../wheelMotion';
@@ -188,10 +188,10 @@ describe('DatePicker', () => {
     expect(screen.getByTestId('date-picker-text')).toHaveTextContent('DD . MM . YYYY');
     expect(flat(screen.getByTestId('date-picker-text')).color).toBe(Colors.muted);
     open();
-    expect(YEARS).toHaveLength(80);
+    expect(YEARS).toHaveLength(63);
     expect(YEARS[0]).toBe(String(Y - 80));
-    expect(YEARS[79]).toBe(String(Y - 1));
-    expect(selectedIndex(wheel('YYYY'), 80)).toBe(55);
+    expect(YEARS[62]).toBe(String(Y - 18));
+    expect(selectedIndex(wheel('YYYY'), 63)).toBe(55);
     save();
     expect(handleChange).toHaveBeenCalledWith('birthday', `${Y - 25}-01-01`);
   });
@@ -222,6 +222,25 @@ describe('DatePicker', () => {
     if (expected) expect(date).toBe(expected);
   });
 
+  it('offers no birthday of someone under 18: the latest year ends on the day 18 years ago', () => {
+    jest.setSystemTime(new Date(Y, 2, 12, 10));
+    const handleChange = jest.fn();
+    render(<DatePicker testID="date-picker" birthday="1990-05-20" handleChange={handleChange} />);
+    open();
+    pick('YYYY', YEARS.length - 1);
+    pick('MM', 11);
+    pick('DD', 30);
+    save();
+    expect(handleChange).toHaveBeenCalledWith('birthday', `${Y - 18}-03-12`);
+    open();
+    expect(selectedIndex(wheel('MM'), 12)).toBe(2);
+    expect(selectedIndex(wheel('DD'), 31)).toBe(11);
+    // An earlier day of that year is kept as picked.
+    pick('MM', 0);
+    save();
+    expect(handleChange).toHaveBeenLastCalledWith('birthday', `${Y - 18}-01-12`);
+  });
+
   it('a moved day moves its wheel, so the next opening shows the saved date', () => {
     render(<DatePicker testID="date-picker" birthday="1990-04-10" handleChange={jest.fn()} />);
     open();
@@ -238,7 +257,7 @@ describe('DatePicker', () => {
     pick('YYYY', 10);
     save();
     open();
-    expect(selectedIndex(wheel('YYYY'), 80)).toBe(10);
+    expect(selectedIndex(wheel('YYYY'), 63)).toBe(10);
     save();
     expect(handleChange).toHaveBeenLastCalledWith('birthday', `${YEARS[10]}-05-20`);
   });
@@ -258,15 +277,18 @@ describe('DatePicker', () => {
     },
   );
 
-  it.each([`${Y}-03-04`, '1900-03-04'])(
-    'a birthday year outside the list (%p) does not break the wheel and is kept',
-    (birthday) => {
+  it.each([
+    [`${Y}-03-04`, () => latestBirthday()],
+    ['1900-03-04', () => '1900-03-04'],
+  ])(
+    'a birthday year outside the list (%p) does not break the wheel; an adult one is kept',
+    (birthday, saved) => {
       const handleChange = jest.fn();
       render(<DatePicker testID="date-picker" birthday={birthday} handleChange={handleChange} />);
       open();
-      expect(selectedIndex(wheel('YYYY'), 80)).toBe(0);
+      expect(selectedIndex(wheel('YYYY'), YEARS.length)).toBe(0);
       save();
-      expect(handleChange).toHaveBeenCalledWith('birthday', birthday);
+      expect(handleChange).toHaveBeenCalledWith('birthday', saved());
     },
   );
 });
