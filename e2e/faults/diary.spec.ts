@@ -2,7 +2,14 @@ import { EGGS, openDiaryPage } from '../support/diary';
 import { retypeInto, typeInto } from '../support/person';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
 import { expect, test, type Page } from '../support/test';
-import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } from './helpers';
+import {
+  expectFaultToast,
+  expectNoToast,
+  hits,
+  QUIET_FAULTS,
+  REPLY_FAULTS,
+  WRITE_FAULTS,
+} from './helpers';
 
 // The meal diary panel and its editor meet a misbehaving service. The day's loads fail
 // silently (the cards stay, another tab or day shows empty), the catalogue search shows
@@ -113,7 +120,7 @@ test.describe('faults of the meal diary', () => {
     press: () => Promise<void>,
     kept: () => Promise<void>,
   ) {
-    for (const kind of REPLY_FAULTS) {
+    for (const kind of WRITE_FAULTS) {
       await fault({ path: '/users/products', method, kind, count: hits(kind) });
       await press();
       await expectFaultToast(page, kind);
