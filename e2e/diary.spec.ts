@@ -1,4 +1,4 @@
-import { EGGS, openDiaryPage as openDiary } from './support/diary';
+import { EGGS, openDiaryPage as openDiary, phoneToday } from './support/diary';
 import { typeInto } from './support/person';
 import { clearFaults, fault, requests } from './support/service';
 import { expect, test, type Page } from './support/test';
@@ -47,7 +47,7 @@ test.describe('meal diary panel', () => {
       r.filter((q) => q.method === 'POST'),
     );
     expect(post.body).toEqual({
-      date: null,
+      date: await phoneToday(page),
       type: 'breakfast',
       name: 'Cheese, cheddar',
       portion_size: '100',
@@ -83,7 +83,8 @@ test.describe('meal diary panel', () => {
     await page.getByTestId(`${EDITOR}.save`).tap();
     await expect(page.getByTestId(`diary.entry.${id}.ccal`)).toHaveText('286');
     const put = (await requests('/users/products')).find((r) => r.method === 'PUT');
-    expect(put?.body).toMatchObject({ id, portion_used: '200', portion_unit: 'spoon', date: null });
+    expect(put?.body).toMatchObject({ id, portion_used: '200', portion_unit: 'spoon' });
+    expect(put?.body).toHaveProperty('date', await phoneToday(page));
     expect(put?.body).not.toHaveProperty('ccal_used');
 
     await page.getByTestId(`diary.entry.${id}`).tap();

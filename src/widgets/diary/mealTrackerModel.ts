@@ -146,11 +146,15 @@ export class MealTrackerModel {
     this.reload();
   }
 
-  /** Opens the editor for an entry, or for a new one; the entry is filed under the calendar's day. */
+  /**
+   * Opens the editor for an entry, or for a new one. The entry is filed under the
+   * calendar's day, else under the phone's today: the service's own day can be another
+   * one (a zone east or west of it), and the diary reads the phone's.
+   */
   openModal(entry?: MealEntry): void {
     if (this.mode.tutorial) return;
     logEvent('meal_track');
-    this.modalData = { ...(entry ?? {}), date: appState.calendarDate || null };
+    this.modalData = { ...(entry ?? {}), date: appState.calendarDate || getToday() };
     this.modalVisible = true;
   }
 

@@ -226,11 +226,11 @@ describe('editor hand-off', () => {
       .on('GET', '/calendar', { data: DAY });
   });
 
-  it('hands over a copy filed under the calendar’s day, or null for today', () => {
+  it('hands over a copy filed under the calendar’s day, or the phone’s today', () => {
     const model = new MealTrackerModel({ dashBord: true }, { focused: true });
-    const listed = { ...entry(5, 'Eggs'), ccal_used: 120 };
+    const listed = { ...entry(5, 'Eggs'), date: '2025-12-31', ccal_used: 120 };
     model.openModal(listed);
-    expect(model.modalData).toEqual({ ...listed, date: null });
+    expect(model.modalData).toEqual({ ...listed, date: getToday() });
     expect(model.modalData).not.toBe(listed);
     appState.setState({ calendarDate: '2026-02-01' });
     model.openModal();
