@@ -94,6 +94,19 @@ test.describe('meal diary panel', () => {
     expect(deletes.map((r) => r.body)).toEqual([{ id }]);
   });
 
+  test('an entry name stops at the longest the service takes, and is saved', async ({ page }) => {
+    await openDiary(page);
+    await page.getByTestId('diary.create').tap();
+    const typed = 'Greek yoghurt with honey, '.repeat(9);
+    await typeInto(page.getByTestId(`${EDITOR}.name`), typed);
+    await expect(page.getByTestId(`${EDITOR}.name`)).toHaveValue(typed.slice(0, 200));
+    await page.getByTestId(`${EDITOR}.search-close`).tap();
+    await page.getByTestId(`${EDITOR}.save`).tap();
+    await expect(page.getByTestId(EDITOR)).toHaveCount(0);
+    await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+    await expect(page.getByTestId(/^diary\.entry\.\d+$/)).toHaveCount(1);
+  });
+
   test('a failed save keeps the editor open with the edits and says why', async ({ page }) => {
     await openDiary(page);
     await page.getByTestId('diary.create').tap();
