@@ -1,6 +1,6 @@
 import { EGGS, openDiaryPage as openDiary, phoneToday } from './support/diary';
 import { typeInto } from './support/person';
-import { clearFaults, fault, requests } from './support/service';
+import { clearFaults, clearRequests, fault, requests } from './support/service';
 import { expect, test, type Page } from './support/test';
 
 // The meal diary panel on its development page, driven as a person does: tabs, cards,
@@ -127,6 +127,8 @@ test.describe('meal diary panel', () => {
 
   test('fast typing asks the catalogue once, 700 ms after the last key', async ({ page }) => {
     await openDiary(page);
+    // Searches of an earlier test on this worker's service are not this one's.
+    await clearRequests();
     await page.clock.install();
     await page.getByTestId('diary.create').tap();
     const name = page.getByTestId(`${EDITOR}.name`);
