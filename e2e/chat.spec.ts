@@ -106,6 +106,60 @@ test.describe('coach chat', () => {
     await page.screenshot({ path: 'e2e/artifacts/chat-talk.png' });
   });
 
+  test('a message the service refuses stays in the field, and the user reads why', async ({
+    page,
+  }) => {
+    const token = await chatUser(page, (t) => setAllowance(t, 1));
+    await typeInto(input(page), 'last one');
+    await page.getByTestId('support.send').tap();
+    await expect(page.getByText('last one', { exact: true })).toHaveCount(1);
+    await expect(input(page)).toHaveValue('');
+    // Spent: the input locks as the service says so.
+    await expect(input(page)).not.toBeEditable();
+    // The allowance refills elsewhere and is spent again before this screen hears of it.
+    await setAllowance(token, 1);
+    await page.getByTestId('support.header-back').tap();
+    await openChat(page);
+    await expect(input(page)).toBeEditable();
+    await setAllowance(token, 0, 120);
+    await typeInto(input(page), 'one more');
+    await page.getByTestId('support.send').tap();
+    await expect(page.getByTestId('kit-toast-text')).toHaveText(
+      'Your message was not sent: no consultations are left.',
+    );
+    await expect(input(page)).toHaveValue('one more');
+    await expect(countdown(page)).toContainText('00:0');
+    await expect(page.getByTestId('support.list').getByText('one more')).toHaveCount(0);
+  });
+
+  test('while the socket is down the chat says it is connecting, and a typed message waits', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    const token = await chatUser(page);
+    await expect(page.getByTestId('support.connecting')).toHaveCount(0);
+    // The field has the focus; the clock holds the reconnection back (keys need no frames).
+    await input(page).tap();
+    await pauseClock(page);
+    await dropSockets(token);
+    await expect(page.getByTestId('support.connecting')).toHaveText('Connecting to the chat…');
+    await page.keyboard.type('are you there?');
+    await page.keyboard.press('Enter');
+    await expect(input(page)).toHaveValue('are you there?');
+    expect(ofType((await chatFrames(token)).frames, 'message')).toEqual([]);
+    // The wait runs out: the chat is back, and the message goes once sent.
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('support.connecting')).toHaveCount(0);
+    await page.clock.resume();
+    await expect(input(page)).toHaveValue('are you there?');
+    await page.getByTestId('support.send').tap();
+    await expect(input(page)).toHaveValue('');
+    await expect(page.getByTestId('support.list').getByText('are you there?')).toHaveCount(1);
+    expect(ofType((await chatFrames(token)).frames, 'message')).toEqual([
+      { type: 'message', message: 'are you there?', token: true },
+    ]);
+  });
+
   test('with no consultation left the input locks and the entry counts down, then polls', async ({
     page,
   }) => {

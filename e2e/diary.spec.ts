@@ -1,6 +1,6 @@
-import { EGGS, openDiaryPage as openDiary } from './support/diary';
+import { EGGS, openDiaryPage as openDiary, phoneToday } from './support/diary';
 import { typeInto } from './support/person';
-import { clearFaults, fault, requests } from './support/service';
+import { clearFaults, clearRequests, fault, requests } from './support/service';
 import { expect, test, type Page } from './support/test';
 
 // The meal diary panel on its development page, driven as a person does: tabs, cards,
@@ -47,7 +47,7 @@ test.describe('meal diary panel', () => {
       r.filter((q) => q.method === 'POST'),
     );
     expect(post.body).toEqual({
-      date: null,
+      date: await phoneToday(page),
       type: 'breakfast',
       name: 'Cheese, cheddar',
       portion_size: '100',
@@ -83,7 +83,8 @@ test.describe('meal diary panel', () => {
     await page.getByTestId(`${EDITOR}.save`).tap();
     await expect(page.getByTestId(`diary.entry.${id}.ccal`)).toHaveText('286');
     const put = (await requests('/users/products')).find((r) => r.method === 'PUT');
-    expect(put?.body).toMatchObject({ id, portion_used: '200', portion_unit: 'spoon', date: null });
+    expect(put?.body).toMatchObject({ id, portion_used: '200', portion_unit: 'spoon' });
+    expect(put?.body).toHaveProperty('date', await phoneToday(page));
     expect(put?.body).not.toHaveProperty('ccal_used');
 
     await page.getByTestId(`diary.entry.${id}`).tap();
@@ -91,6 +92,19 @@ test.describe('meal diary panel', () => {
     await expect(page.getByTestId('empty-text-label')).toBeVisible();
     const deletes = (await requests('/users/products')).filter((r) => r.method === 'DELETE');
     expect(deletes.map((r) => r.body)).toEqual([{ id }]);
+  });
+
+  test('an entry name stops at the longest the service takes, and is saved', async ({ page }) => {
+    await openDiary(page);
+    await page.getByTestId('diary.create').tap();
+    const typed = 'Greek yoghurt with honey, '.repeat(9);
+    await typeInto(page.getByTestId(`${EDITOR}.name`), typed);
+    await expect(page.getByTestId(`${EDITOR}.name`)).toHaveValue(typed.slice(0, 200));
+    await page.getByTestId(`${EDITOR}.search-close`).tap();
+    await page.getByTestId(`${EDITOR}.save`).tap();
+    await expect(page.getByTestId(EDITOR)).toHaveCount(0);
+    await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+    await expect(page.getByTestId(/^diary\.entry\.\d+$/)).toHaveCount(1);
   });
 
   test('a failed save keeps the editor open with the edits and says why', async ({ page }) => {
@@ -113,6 +127,8 @@ test.describe('meal diary panel', () => {
 
   test('fast typing asks the catalogue once, 700 ms after the last key', async ({ page }) => {
     await openDiary(page);
+    // Searches of an earlier test on this worker's service are not this one's.
+    await clearRequests();
     await page.clock.install();
     await page.getByTestId('diary.create').tap();
     const name = page.getByTestId(`${EDITOR}.name`);

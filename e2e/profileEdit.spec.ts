@@ -85,6 +85,21 @@ test.describe('account screen', () => {
     await expect(page.getByTestId('home.greeting.name')).toContainText('Bo Lee');
   });
 
+  test('a name typed past the longest the service takes stops there, and is saved on leaving', async ({
+    page,
+  }) => {
+    await openAccount(page, ANN);
+    const typed = 'Anastasia-'.repeat(20);
+    await retypeInto(page.getByTestId('profileEdit.name'), typed);
+    await expect(page.getByTestId('profileEdit.name')).toHaveValue(typed.slice(0, 100));
+    await goBack(page);
+    await expect(page.getByTestId('home.greeting.name')).toContainText('Anastasia-Anastasia');
+    await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+    expect(await userUpdates()).toEqual([expect.objectContaining({ name: typed.slice(0, 100) })]);
+    await page.reload();
+    await expect(page.getByTestId('home.greeting.name')).toContainText('Anastasia-Anastasia');
+  });
+
   test('another country is saved at once; its bare dialling code leaves the phone out', async ({
     page,
   }) => {

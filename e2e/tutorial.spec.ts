@@ -5,6 +5,7 @@ import { expectDrawer, swipeFromRightEdge } from './support/drawer';
 import { PHOTO, SAMPLE_AVATAR, uploads } from './support/files';
 import { centreOf, swipe, typeInto } from './support/person';
 import { openAsUser } from './support/app';
+import { phoneToday } from './support/diary';
 import { clearRequests, fault, requests, type TestUserFields } from './support/service';
 import {
   backArrow,
@@ -292,6 +293,7 @@ test.describe('the meal part', () => {
     const sent = await posts();
     expect(sent.map((r) => r.body)).toEqual([
       {
+        date: await phoneToday(page),
         type: 'dinner',
         name: 'Milk',
         portion_size: '100',

@@ -368,8 +368,9 @@ export class ChatEndpoint {
     }
     const chat = chatOf(this.service.store, user);
     if (allowance(this.service.store, user, now).advice_count <= 0) {
-      // Not stored: the sender learns that nothing is left, and until when.
+      // Not stored: the sender learns that it was refused and why, and until when.
       this.service.log('WS message refused: no messages left');
+      sendTo(ws, { type: 'refused', reason: 'no_messages_left' });
       return sendTo(ws, {
         type: 'check_advice_count',
         ...allowance(this.service.store, user, now),

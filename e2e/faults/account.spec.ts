@@ -10,7 +10,7 @@ import {
   expectNoToast,
   hits,
   QUIET_FAULTS,
-  REPLY_FAULTS,
+  WRITE_FAULTS,
 } from './helpers';
 
 // The account screen's requests (the avatar's upload and save, the update sent on
@@ -43,7 +43,7 @@ test.afterEach(async () => {
 });
 
 test.describe('faults of the avatar', () => {
-  for (const kind of REPLY_FAULTS) {
+  for (const kind of WRITE_FAULTS) {
     test(`an upload answering "${kind}" says why and keeps the old picture`, async ({ page }) => {
       await fault({ path: '/files/base64', kind, count: hits(kind) });
       await pickPhoto(page);

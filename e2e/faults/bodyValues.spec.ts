@@ -3,7 +3,7 @@ import { settled } from '../support/motion';
 import { centreOf } from '../support/person';
 import { clearFaults, fault, type FaultKind, type TestUserFields } from '../support/service';
 import { expect, test, type Locator, type Page } from '../support/test';
-import { expectFaultToast, hits, REPLY_FAULTS } from './helpers';
+import { expectFaultToast, hits, WRITE_FAULTS } from './helpers';
 
 // Every save of the body values, the activity level and the weight goal meets each
 // broken answer: the message shows, the value the user chose stays in the open sheet,
@@ -20,7 +20,7 @@ async function eachFault(
   act: () => Promise<void>,
   check: (kind: FaultKind) => Promise<void>,
 ) {
-  for (const kind of REPLY_FAULTS) {
+  for (const kind of WRITE_FAULTS) {
     await fault({ path, method: 'PUT', kind, count: hits(kind) });
     await act();
     await expectFaultToast(page, kind);

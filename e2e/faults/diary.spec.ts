@@ -1,8 +1,16 @@
+import { openAsUser } from '../support/app';
 import { EGGS, openDiaryPage } from '../support/diary';
 import { retypeInto, typeInto } from '../support/person';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
 import { expect, test, type Page } from '../support/test';
-import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } from './helpers';
+import {
+  expectFaultToast,
+  expectNoToast,
+  hits,
+  QUIET_FAULTS,
+  REPLY_FAULTS,
+  WRITE_FAULTS,
+} from './helpers';
 
 // The meal diary panel and its editor meet a misbehaving service. The day's loads fail
 // silently (the cards stay, another tab or day shows empty), the catalogue search shows
@@ -46,11 +54,11 @@ test.describe('faults of the meal diary', () => {
     await clearFaults();
   });
 
-  test('a failed load of the entries keeps the cards of the same tab, shows another tab empty, and says nothing', async ({
+  test('a failed load of the entries keeps the cards of the same tab, says another tab could not be loaded, and offers a retry', async ({
     page,
   }) => {
     const id = await openDiary(page);
-    for (const kind of REPLY_FAULTS) {
+    for (const kind of [...REPLY_FAULTS, 'no_data'] as const) {
       await clearRequests();
       await fault({ path: '/users/products', method: 'GET', kind, count: hits(kind) });
       await reloadByEditor(page);
@@ -59,14 +67,44 @@ test.describe('faults of the meal diary', () => {
       await expect(page.getByTestId(`diary.entry.${id}`)).toBeVisible();
       await expectNoToast(page);
 
+      await fault({ path: '/users/products', method: 'GET', kind, count: hits(kind) });
       await page.getByTestId('diary.tabs.lunch').tap();
-      await expect(page.getByTestId('empty-text-label')).toBeVisible();
+      await expect(page.getByTestId('diary.failed')).toBeVisible();
+      await expect(page.getByTestId('empty-text-label')).toHaveText('This day could not be loaded');
       await expect(page.getByTestId(`diary.entry.${id}`)).toHaveCount(0);
       await expectNoToast(page);
       await clearFaults();
+      await page.getByTestId('diary.retry').tap();
+      await expect(page.getByTestId('empty-text-label')).toHaveText('Nothing found');
+      await expect(page.getByTestId('diary.failed')).toHaveCount(0);
       await page.getByTestId('diary.tabs.breakfast').tap();
       await expect(page.getByTestId(`diary.entry.${id}`)).toBeVisible();
     }
+  });
+
+  test('a diary whose reload failed as the connection dropped loads again once it is back', async ({
+    page,
+    context,
+  }) => {
+    await openAsUser(page);
+    await expect(page.getByTestId('home.diary.create')).toBeVisible();
+    await clearRequests();
+    await fault({ path: '/users/products', method: 'GET', kind: 'drop', count: 0 });
+    await page.getByTestId('home.diary.create').tap();
+    await typeInto(page.getByTestId('home.diary.editor.name'), 'Butter');
+    await page.getByTestId('home.diary.editor.search-close').tap();
+    await page.getByTestId('home.diary.editor.save').tap();
+    await expect(page.getByTestId('home.diary.editor')).toHaveCount(0);
+    await seen('/users/products');
+    await expect(page.getByTestId('home.diary.updating')).toHaveCount(0);
+    await expect(page.getByTestId('empty-text-label')).toHaveText('Nothing found');
+    await context.setOffline(true);
+    await expect(page.getByTestId('no-internet-modal')).toBeVisible();
+    await clearFaults();
+    await context.setOffline(false);
+    await expect(page.getByTestId('no-internet-modal')).toHaveCount(0);
+    await expect(page.getByTestId(/^home\.diary\.entry\.\d+$/)).toContainText('Butter');
+    await expectNoToast(page);
   });
 
   test('a failed day summary leaves the gauges at 0 and the cards in place, silently', async ({
@@ -113,7 +151,7 @@ test.describe('faults of the meal diary', () => {
     press: () => Promise<void>,
     kept: () => Promise<void>,
   ) {
-    for (const kind of REPLY_FAULTS) {
+    for (const kind of WRITE_FAULTS) {
       await fault({ path: '/users/products', method, kind, count: hits(kind) });
       await press();
       await expectFaultToast(page, kind);

@@ -8,7 +8,7 @@ import {
   FAULT_MESSAGES,
   hits,
   QUIET_FAULTS,
-  REPLY_FAULTS,
+  WRITE_FAULTS,
 } from './helpers';
 
 // The fasting card, its settings, the notification switches and the personal diet meet a
@@ -32,7 +32,7 @@ test.afterEach(async () => {
   await clearFaults();
 });
 
-for (const kind of REPLY_FAULTS) {
+for (const kind of WRITE_FAULTS) {
   test(`the fasting switch answering "${kind}" says why and shows fasting off again`, async ({
     page,
   }) => {

@@ -3,7 +3,7 @@ import { closeConsultationOffer, openAsUser } from '../support/app';
 import { swipeToCard } from '../support/bodyStep';
 import { typeInto } from '../support/person';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
-import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } from './helpers';
+import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, WRITE_FAULTS } from './helpers';
 
 // The questionnaire's requests meet a misbehaving service. The personal data are the
 // user's typing: a failure says why and keeps them. The step is the app's bookkeeping:
@@ -22,7 +22,7 @@ test.afterEach(async () => {
   await clearFaults();
 });
 
-for (const kind of REPLY_FAULTS) {
+for (const kind of WRITE_FAULTS) {
   test(`personal data answering "${kind}" keep the first step and what was typed`, async ({
     page,
   }) => {
@@ -89,7 +89,7 @@ for (const kind of QUIET_FAULTS) {
   });
 }
 
-for (const kind of REPLY_FAULTS) {
+for (const kind of WRITE_FAULTS) {
   test(`the reminder switch answering "${kind}" rolls back with the message`, async ({ page }) => {
     await openAsUser(page, { step: 1, goal: { measures_reminder_enable: 0 } });
     await swipeToCard(page, 3);

@@ -13,6 +13,12 @@ export const REPLY_FAULTS: readonly FaultKind[] = [
   'drop',
 ];
 
+/**
+ * Broken answers of a write (a save, an order, a request): those above, and a reply with
+ * neither `data` nor `error`, which must fail too: nothing says the write was done.
+ */
+export const WRITE_FAULTS: readonly FaultKind[] = [...REPLY_FAULTS, 'no_data'];
+
 /** The faults of a quiet request (one whose failure is never shown): fewer kinds suffice. */
 export const QUIET_FAULTS: readonly FaultKind[] = ['null', 'not_json', 'error', 'drop'];
 
@@ -23,6 +29,7 @@ export const FAULT_MESSAGES: Readonly<Record<string, RegExp>> = {
   empty: /^Network Error$/,
   error: /^Injected failure$/,
   error_null: /^Invalid Server Response$/,
+  no_data: /^Invalid Server Response$/,
   // No answer at all: the app's own text, never the browser's ("Failed to fetch").
   drop: /^No internet connection$/,
 };

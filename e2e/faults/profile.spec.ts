@@ -10,6 +10,7 @@ import {
   hits,
   QUIET_FAULTS,
   REPLY_FAULTS,
+  WRITE_FAULTS,
 } from './helpers';
 
 // The profile's and the chart's requests meet a misbehaving service. Both are quiet: a
@@ -98,7 +99,7 @@ test('the measures reminder answering any broken reply rolls back with the messa
   await tapPush(page, { name: 'Measures' });
   const toggle = page.getByTestId('measures.reminder-switch').getByRole('switch');
   await expect(toggle).toBeChecked();
-  for (const kind of REPLY_FAULTS) {
+  for (const kind of WRITE_FAULTS) {
     await fault({ path: '/users/goals', method: 'PUT', kind, count: hits(kind) });
     await toggle.tap();
     await expectFaultToast(page, kind);

@@ -9,7 +9,7 @@ import {
   openShop,
   placedOrders,
 } from '../support/shop';
-import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } from './helpers';
+import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, WRITE_FAULTS } from './helpers';
 
 // The consultation offer, the shop, the product page and orders meet a misbehaving
 // service: a request the user waits for shows its message once and keeps what was
@@ -39,7 +39,7 @@ test.describe('faults of the consultation offer', () => {
     ['/users', 'PUT'],
     ['/users/consultationRequest', 'POST'],
   ] as const) {
-    for (const kind of REPLY_FAULTS) {
+    for (const kind of WRITE_FAULTS) {
       test(`${method} ${path} answering "${kind}" keeps the offer open with the typed number`, async ({
         page,
       }) => {
@@ -143,7 +143,7 @@ test.describe('faults of the shop', () => {
     ['/users', 'PUT'],
     ['/order', 'POST'],
   ] as const) {
-    for (const kind of REPLY_FAULTS) {
+    for (const kind of WRITE_FAULTS) {
       test(`${method} ${path} of an order answering "${kind}" keeps the dialog, number and count`, async ({
         page,
       }) => {

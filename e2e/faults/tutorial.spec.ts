@@ -16,7 +16,8 @@ test.afterEach(async () => {
   await clearFaults();
 });
 
-for (const kind of QUIET_FAULTS) {
+// A save answered with no record counts as failed, as quietly as the others.
+for (const kind of [...QUIET_FAULTS, 'no_data'] as const) {
   test(`the tutorial flag's save answering "${kind}" shows nothing and stops nothing`, async ({
     page,
   }) => {

@@ -61,3 +61,12 @@ export async function openDiaryPage(
   await expect(page.getByTestId('diary.create')).toBeVisible();
   return { token, listed };
 }
+
+/** The phone's own calendar day, "YYYY-MM-DD", in the page's time zone. */
+export function phoneToday(page: Page): Promise<string> {
+  return page.evaluate(() => {
+    const d = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+  });
+}

@@ -173,3 +173,28 @@ export function dataOf<T>(reply: ApiReply | false | null | undefined): T | undef
   if (!reply || typeof reply !== 'object') return undefined;
   return (reply as { data?: T }).data;
 }
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The record that the reply of a write carries (or its `member`, such as the `goal` of
+ * a goal update). A write is done only once the service has returned what it wrote: a
+ * reply without it fails with the invalid-response error, so a save is never taken, or
+ * shown, as done when nothing says it was.
+ */
+export function writtenRecord<T extends object>(
+  reply: ApiReply | false | null | undefined,
+  member?: string,
+): T {
+  let record: unknown = dataOf(reply);
+  if (member !== undefined && isRecord(record)) record = record[member];
+  if (!isRecord(record)) throw { ...INVALID_RESPONSE };
+  return record as T;
+}
+
+/** A write that returns no record (a delete) is done when its reply has a `data` member. */
+export function confirmedWrite(reply: ApiReply | false | null | undefined): void {
+  if (!isRecord(reply) || !('data' in reply)) throw { ...INVALID_RESPONSE };
+}

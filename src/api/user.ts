@@ -1,5 +1,5 @@
 import { storage } from '../platform/storage';
-import { api, dataOf, INVALID_RESPONSE } from './client';
+import { api, dataOf, writtenRecord } from './client';
 import { getDeviceIdentity, getRegisterDeviceInfo } from './device';
 import { bundleId } from '../platform/device';
 import type {
@@ -13,11 +13,7 @@ import type {
 import type { ApiParams } from './types';
 
 /** A user record must come back; a reply without one is a failure. */
-function requireUser(reply: unknown): UserRecord {
-  const user = dataOf<UserRecord>(reply as never);
-  if (!user || typeof user !== 'object') throw { ...INVALID_RESPONSE };
-  return user;
-}
+const requireUser = (reply: Awaited<ReturnType<typeof api>>) => writtenRecord<UserRecord>(reply);
 
 /** Counts sign-outs, so that a reply can tell whether one began after its request. */
 let signOuts = 0;
@@ -53,14 +49,14 @@ export async function apiLoginByPin(pin: string): Promise<UserRecord> {
   return user;
 }
 
-export async function apiUpdateUser(changes: Partial<UserRecord>): Promise<UserRecord | undefined> {
-  return dataOf<UserRecord>(await api('/users', changes, 'PUT'));
+export async function apiUpdateUser(changes: Partial<UserRecord>): Promise<UserRecord> {
+  return requireUser(await api('/users', changes, 'PUT'));
 }
 
 export async function apiUpdateUserProfile(
   changes: Partial<ProfileRecord>,
-): Promise<ProfileRecord | undefined> {
-  return dataOf<{ profile?: ProfileRecord }>(await api('/users/profiles', changes, 'PUT'))?.profile;
+): Promise<ProfileRecord> {
+  return writtenRecord<ProfileRecord>(await api('/users/profiles', changes, 'PUT'), 'profile');
 }
 
 export async function apiStartPlans(): Promise<DietPlan | undefined> {
@@ -71,10 +67,8 @@ export async function apiGetPlans(): Promise<DietPlan | undefined> {
   return dataOf<DietPlan>(await api('/users/plans', {}, 'GET'));
 }
 
-export async function apiUpdateUserGoal(
-  changes: Partial<GoalRecord>,
-): Promise<GoalRecord | undefined> {
-  return dataOf<{ goal?: GoalRecord }>(await api('/users/goals', changes, 'PUT'))?.goal;
+export async function apiUpdateUserGoal(changes: Partial<GoalRecord>): Promise<GoalRecord> {
+  return writtenRecord<GoalRecord>(await api('/users/goals', changes, 'PUT'), 'goal');
 }
 
 /** The whole reply: `data`, `min`, `max` and `unit` together. */
@@ -82,8 +76,8 @@ export async function apiGetProfileChart(field: string): Promise<ProfileChartDat
   return (await api('/users/chart', { key: field }, 'GET')) as ProfileChartData;
 }
 
-export async function apiUserDrinkWater(action: 'add' | 'remove'): Promise<UserRecord | undefined> {
-  return dataOf<UserRecord>(await api('/users/intake', { type: 'water', action }));
+export async function apiUserDrinkWater(action: 'add' | 'remove'): Promise<UserRecord> {
+  return requireUser(await api('/users/intake', { type: 'water', action }));
 }
 
 export async function apiSocialRegister(params: ApiParams): Promise<UserRecord | undefined> {

@@ -45,19 +45,17 @@ export class UserState {
   private app: AppLink | null = null;
 
   constructor() {
-    makeObservable<UserState, 'applyUser'>(this, {
+    makeObservable<UserState, 'applyUser' | 'save'>(this, {
       user: observable,
       profile: observable,
       goal: observable,
       getUser: action,
-      updateUser: action,
-      updateProfile: action,
-      updateGoal: action,
       drink: action,
       logIn: action,
       logOut: action,
       forgetRecords: action,
       applyUser: action,
+      save: action,
     });
   }
 
@@ -114,78 +112,57 @@ export class UserState {
     return record;
   }
 
-  async updateUser(
-    changes: Partial<UserRecord>,
-    keepLocal = false,
-  ): Promise<UserRecord | undefined> {
+  /**
+   * One optimistic save of a record: the changes show at once and are sent; unless the
+   * caller keeps its local merge, the record the service returns is written in, each
+   * field as far as the write order admits it; a failure puts back what this save
+   * changed, where the record still holds it, and goes on to the caller. Nothing of a
+   * signed-out user is sent, and a save of an older session changes nothing.
+   */
+  private async save<R extends object>(
+    name: RecordName,
+    changes: object,
+    send: () => Promise<R>,
+    keepLocal: boolean,
+  ): Promise<R | undefined> {
     if (this.signedOut) return undefined;
     const session = this.session;
-    const target = this.user as Rec;
+    if (name !== 'user' && !this[name]) this[name] = {};
+    const target = this[name] as Rec;
     const body = plain(changes) as Rec;
     const snap = snapshotFields(target, body);
     mergeInto(target, body);
-    const change = this.order.change('user', Object.keys(body));
+    const change = this.order.change(name, Object.keys(body));
+    const current = () => session === this.session && this[name] === target;
     try {
-      const record = await apiUpdateUser(changes);
-      if (session === this.session && !keepLocal && record) {
-        runInAction(() => this.replaceUser(record, change.ticket, change));
+      const reply = await send();
+      if (!keepLocal && current()) {
+        runInAction(() =>
+          name === 'user'
+            ? this.replaceUser(reply, change.ticket, change)
+            : this.take(name, target, reply, change.ticket, change),
+        );
       }
-      return record;
+      return reply;
     } catch (e) {
-      if (session === this.session) runInAction(() => restoreFields(this.user as Rec, body, snap));
+      if (current()) runInAction(() => restoreFields(target, body, snap));
       throw e;
     } finally {
       this.settle(session, change);
     }
   }
 
-  async updateProfile(changes: Partial<ProfileRecord>): Promise<ProfileRecord | undefined> {
-    if (this.signedOut) return undefined;
-    const session = this.session;
-    if (!this.profile) this.profile = {};
-    const target = this.profile as Rec;
-    const body = plain(changes) as Rec;
-    const snap = snapshotFields(target, body);
-    mergeInto(target, body);
-    const change = this.order.change('profile', Object.keys(body));
-    try {
-      return await apiUpdateUserProfile(changes);
-    } catch (e) {
-      if (session === this.session && this.profile === target) {
-        runInAction(() => restoreFields(target, body, snap));
-      }
-      throw e;
-    } finally {
-      this.settle(session, change);
-    }
+  updateUser(changes: Partial<UserRecord>, keepLocal = false): Promise<UserRecord | undefined> {
+    return this.save('user', changes, () => apiUpdateUser(changes), keepLocal);
   }
 
-  async updateGoal(
-    changes: Partial<GoalRecord>,
-    keepLocal = false,
-  ): Promise<GoalRecord | undefined> {
-    if (this.signedOut) return undefined;
-    const session = this.session;
-    if (!this.goal) this.goal = {};
-    const target = this.goal as Rec;
-    const body = plain(changes) as Rec;
-    const snap = snapshotFields(target, body);
-    mergeInto(target, body);
-    const change = this.order.change('goal', Object.keys(body));
-    try {
-      const goal = await apiUpdateUserGoal(changes);
-      if (session === this.session && !keepLocal && goal && this.goal === target) {
-        runInAction(() => this.take('goal', target, goal, change.ticket, change));
-      }
-      return goal;
-    } catch (e) {
-      if (session === this.session && this.goal === target) {
-        runInAction(() => restoreFields(target, body, snap));
-      }
-      throw e;
-    } finally {
-      this.settle(session, change);
-    }
+  /** The profile keeps its merge: the service's profile is returned, never stored. */
+  updateProfile(changes: Partial<ProfileRecord>): Promise<ProfileRecord | undefined> {
+    return this.save('profile', changes, () => apiUpdateUserProfile(changes), true);
+  }
+
+  updateGoal(changes: Partial<GoalRecord>, keepLocal = false): Promise<GoalRecord | undefined> {
+    return this.save('goal', changes, () => apiUpdateUserGoal(changes), keepLocal);
   }
 
   async drink(actionName: 'add' | 'remove'): Promise<void> {
@@ -193,7 +170,7 @@ export class UserState {
     const session = this.session;
     const ticket = this.order.ticket();
     const record = await apiUserDrinkWater(actionName);
-    if (session === this.session && record) {
+    if (session === this.session) {
       runInAction(() => this.replaceUser(record, ticket));
     }
   }

@@ -254,6 +254,7 @@ describe('the allowance', () => {
     expect((await client.call('GET', '/users')).data.topic).toEqual({ status: 'closed' });
 
     peer.send({ type: 'message', token, message: 'one more' });
+    expect(await peer.next('refused')).toEqual({ type: 'refused', reason: 'no_messages_left' });
     expect(await peer.next('check_advice_count')).toMatchObject({ advice_count: 0 });
     await new Promise((r) => setTimeout(r, COACH_DELAY_MS + 100));
     expect(peer.frames).toEqual([]);

@@ -12,6 +12,7 @@ export const diary = {
     SELECT: 'Select',
     CLOSE: 'Close',
     G: 'g',
+    DIARY_NOT_LOADED: 'This day could not be loaded',
   },
   ru: {
     CREATE: 'Добавить',
@@ -25,5 +26,6 @@ export const diary = {
     SELECT: 'Выбрать',
     CLOSE: 'Закрыть',
     G: 'г',
+    DIARY_NOT_LOADED: 'Не удалось загрузить этот день',
   },
 };

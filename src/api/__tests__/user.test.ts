@@ -82,12 +82,12 @@ describe('user calls', () => {
     expect(reply?.type).toBe('sms');
   });
 
-  it('profile and goal updates resolve with the nested record, or none without data', async () => {
+  it('profile and goal updates resolve with the nested record', async () => {
     installFakeService()
       .on('PUT', '/users/profiles', { data: { profile: { mood: 4 } } })
-      .on('PUT', '/users/goals', {});
+      .on('PUT', '/users/goals', { data: { goal: { goal: 'lose' } } });
     await expect(apiUpdateUserProfile({ mood: 4 })).resolves.toEqual({ mood: 4 });
-    await expect(apiUpdateUserGoal({ goal: 'lose' })).resolves.toBeUndefined();
+    await expect(apiUpdateUserGoal({ goal: 'lose' })).resolves.toEqual({ goal: 'lose' });
   });
 
   it('the chart call resolves with the whole reply', async () => {

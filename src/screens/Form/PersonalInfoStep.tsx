@@ -1,5 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type TextInput } from 'react-native';
+import { USER_NAME_MAX_LENGTH } from '../../api/limits';
 import { CardShadowWrap } from '../../components/CardShadowWrap';
 import { DatePicker } from '../../components/DatePicker';
 import { MyInput } from '../../components/MyInput';
@@ -53,6 +54,7 @@ export const PersonalInfoStep = observer(function PersonalInfoStep({ step, next 
             iconColor={Colors.muted}
             placeholder={translate('YOUR_NAME')}
             value={model.name}
+            maxLength={USER_NAME_MAX_LENGTH}
             returnKeyType="done"
             setRef={attachName}
             onChangeText={(text) => model.setField('name', text)}

@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { USER_NAME_MAX_LENGTH } from '../../api/limits';
 import { DatePicker } from '../../components/DatePicker';
 import { KeyboardDismissView } from '../../components/KeyboardDismissView';
 import { MyButton } from '../../components/MyButton';
@@ -63,6 +64,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen() {
                 iconColor={Colors.muted}
                 placeholder={translate('YOUR_NAME')}
                 value={model.name ?? ''}
+                maxLength={USER_NAME_MAX_LENGTH}
                 returnKeyType="done"
                 onChangeText={(text) => model.setName(text)}
               />

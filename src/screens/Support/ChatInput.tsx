@@ -1,4 +1,4 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -9,32 +9,35 @@ import {
 import { MyButton } from '../../components/MyButton';
 import { MyInput } from '../../components/MyInput';
 import { Colors, Layout, Styles } from '../../theme';
-import { devLog } from '../../utils/log';
 import { translate } from '../../utils/translate';
 import { chatToStart } from './chatScrollRef';
 
 export interface ChatInputProps {
-  /** Sends the text; fails when it cannot go (the text then stays in the field). */
-  sendMessage: (text: string) => void;
+  /** The text in the field, held by the chat: it stays there until the service has it. */
+  value: string;
+  onChangeText: (text: string) => void;
+  /** Sends the field's text. */
+  onSend: () => void;
+  /** Locked: the bar takes no touch. */
   disabled: boolean;
+  /** No message can go now (connecting, or one on its way): the field stays open. */
+  waiting?: boolean;
 }
 
 type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>;
 
 /** The input bar: a growing text field and the send button. */
-export const ChatInput = memo(function ChatInput({ sendMessage, disabled }: ChatInputProps) {
-  const [text, setText] = useState('');
-
+export const ChatInput = memo(function ChatInput({
+  value,
+  onChangeText,
+  onSend,
+  disabled,
+  waiting = false,
+}: ChatInputProps) {
+  const off = disabled || waiting;
   const send = useCallback(() => {
-    try {
-      sendMessage(text);
-    } catch (e) {
-      devLog('chat: the message was not sent', String(e));
-      return;
-    }
-    setText('');
-    chatToStart();
-  }, [sendMessage, text]);
+    if (!off) onSend();
+  }, [off, onSend]);
 
   // A browser's Enter sends and keeps the field focused; Shift+Enter starts a new line.
   const onKeyPress = useCallback(
@@ -57,8 +60,8 @@ export const ChatInput = memo(function ChatInput({ sendMessage, disabled }: Chat
         <MyInput
           testID="support.input"
           inputStyle={styles.text}
-          value={text}
-          onChangeText={setText}
+          value={value}
+          onChangeText={onChangeText}
           placeholder={translate('YOUR_MESSAGE')}
           icon="edit"
           iconColor={Colors.muted}
@@ -75,12 +78,12 @@ export const ChatInput = memo(function ChatInput({ sendMessage, disabled }: Chat
       <MyButton.Icon
         testID="support.send"
         icon="send"
-        iconColor={disabled ? Colors.muted : Colors.bg}
-        shadow={!disabled}
+        iconColor={off ? Colors.muted : Colors.bg}
+        shadow={!off}
         // Without an action the kit's button takes no press; its own disabled face (light
         // grey) would hide the border-coloured one of the locked bar.
-        onPress={disabled ? undefined : send}
-        style={[styles.send, disabled ? styles.sendOff : styles.sendOn]}
+        onPress={off ? undefined : send}
+        style={[styles.send, off ? styles.sendOff : styles.sendOn]}
       />
     </View>
   );

@@ -1,6 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { Layout, Styles } from '../../theme';
+import { translate } from '../../utils/translate';
 import { ChatInput } from './ChatInput';
 import { ChatMessageList } from './ChatMessageList';
 import type { ChatModel } from './chatModel';
@@ -31,7 +33,18 @@ export const ChatView = observer(function ChatView({ model }: ChatViewProps) {
           <LoadingSpinner size="large" testID="support.spinner" />
         </View>
       )}
-      <ChatInput sendMessage={model.sendMessage} disabled={!model.advice_count} />
+      {model.connected ? null : (
+        <Text style={[Styles.muted, styles.connecting]} testID="support.connecting">
+          {translate('CHAT_CONNECTING')}
+        </Text>
+      )}
+      <ChatInput
+        value={model.draft}
+        onChangeText={model.setDraft}
+        onSend={model.send}
+        disabled={!model.advice_count}
+        waiting={!model.connected || model.sending !== null}
+      />
     </KeyboardAvoidingView>
   );
 });
@@ -39,4 +52,5 @@ export const ChatView = observer(function ChatView({ model }: ChatViewProps) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  connecting: { paddingHorizontal: Layout.padding, paddingTop: 6, fontSize: 14 },
 });

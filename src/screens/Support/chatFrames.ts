@@ -35,7 +35,9 @@ export type ServiceFrame =
       id?: ChatEntry['id'] | null;
     }
   | { type: 'message'; id?: ChatEntry['id']; data: ChatEntry }
-  | { type: 'check_advice_count'; advice_count?: number; next_chat_time?: number };
+  | { type: 'check_advice_count'; advice_count?: number; next_chat_time?: number }
+  /** The user's message was not taken (`reason` "no_messages_left": the allowance is spent). */
+  | { type: 'refused'; reason?: string };
 
 type Rec = Record<string, unknown>;
 
@@ -104,6 +106,11 @@ export function parseServiceFrame(text: unknown): ServiceFrame | null {
         type: 'check_advice_count',
         advice_count: count(value.advice_count),
         next_chat_time: count(value.next_chat_time),
+      };
+    case 'refused':
+      return {
+        type: 'refused',
+        reason: typeof value.reason === 'string' ? value.reason : undefined,
       };
     default:
       return null;

@@ -10,9 +10,12 @@ import { computedTime } from '../../utils/dates';
 import { Lifetime } from '../../utils/lifetime';
 import { devLog } from '../../utils/log';
 import { wsEndpoint } from '../../utils/settings';
+import { toast } from '../../utils/toast';
 import { translate } from '../../utils/translate';
+import { tk } from '../../utils/translationKey';
 import { ChatConnection, type ChatConnectionOptions } from './chatConnection';
 import type { ChatEntry, ChatPagination, ServiceFrame } from './chatFrames';
+import { chatToStart } from './chatScrollRef';
 
 export const TICK_MS = 1000;
 export const POLL_MS = 5000;
@@ -48,6 +51,12 @@ export class ChatModel {
   advice_count = 0;
   /** The countdown entry's text; empty when there is none. */
   terminal_message = '';
+  /** What the user is typing. A sent text stays here until the service has echoed it. */
+  draft = '';
+  /** The text sent and not yet echoed or refused; the next send waits for it. */
+  sending: string | null = null;
+  /** A socket is open, so a message can go; otherwise the input says it is connecting. */
+  connected = false;
 
   /** The screen's time: its end closes the socket and stops the countdown. */
   readonly lifetime = new Lifetime();
@@ -57,24 +66,30 @@ export class ChatModel {
   private mounted = false;
 
   constructor(options: ChatModelOptions = {}) {
-    makeObservable<ChatModel, 'handleFrame' | 'opened' | 'closed' | 'countdown' | 'mergeHistory'>(
-      this,
-      {
-        ready: observable,
-        preload: observable,
-        wsClosed: observable,
-        chat: observableRef,
-        pagination: observableRef,
-        advice_count: observable,
-        terminal_message: observable,
-        onEndReached: action,
-        handleFrame: action,
-        opened: action,
-        closed: action,
-        countdown: action,
-        mergeHistory: action,
-      },
-    );
+    makeObservable<
+      ChatModel,
+      'handleFrame' | 'opened' | 'closed' | 'lostSocket' | 'countdown' | 'mergeHistory'
+    >(this, {
+      ready: observable,
+      preload: observable,
+      wsClosed: observable,
+      chat: observableRef,
+      pagination: observableRef,
+      advice_count: observable,
+      terminal_message: observable,
+      draft: observable,
+      sending: observable,
+      connected: observable,
+      setDraft: action,
+      send: action,
+      onEndReached: action,
+      handleFrame: action,
+      opened: action,
+      closed: action,
+      lostSocket: action,
+      countdown: action,
+      mergeHistory: action,
+    });
     this.connection = new ChatConnection({
       address: options.address ?? wsEndpoint,
       readToken: options.readToken ?? (() => storage.getItem('token')),
@@ -112,10 +127,26 @@ export class ChatModel {
     else this.closeSocket();
   }
 
-  /** Sends the text as typed; an empty one sends nothing. Fails while no socket is open. */
-  sendMessage = (text: string): void => {
-    if (text === '') return;
-    this.connection.send({ type: 'message', message: text });
+  setDraft = (text: string): void => {
+    this.draft = text;
+  };
+
+  /**
+   * Sends the text as typed (an empty one sends nothing); it stays in the field until
+   * the service echoes it. Nothing goes while no socket is open or an earlier message
+   * is still on its way: the text waits in the field.
+   */
+  send = (): void => {
+    const text = this.draft;
+    if (text === '' || this.sending !== null || !this.connection.isOpen) return;
+    try {
+      this.connection.send({ type: 'message', message: text });
+    } catch (e) {
+      devLog('chat: the message was not sent', String(e));
+      return;
+    }
+    this.sending = text;
+    chatToStart();
   };
 
   /** The list reached its oldest end: asks for the page before the oldest loaded entry. */
@@ -142,17 +173,26 @@ export class ChatModel {
   private closeSocket(): void {
     Keyboard.dismiss();
     this.connection.close();
+    this.lostSocket();
   }
 
   private opened(_reconnection: boolean): void {
     this.ready = true;
     this.wsClosed = false;
+    this.connected = true;
   }
 
   private closed(): void {
     this.wsClosed = true;
     // The older page asked for on that socket will not come.
     this.preload = false;
+    this.lostSocket();
+  }
+
+  /** No socket: an unanswered message stays in the field, to be sent again. */
+  private lostSocket(): void {
+    this.connected = false;
+    this.sending = null;
   }
 
   private handleFrame(frame: ServiceFrame, reconnection: boolean): void {
@@ -162,11 +202,26 @@ export class ChatModel {
         this.mergeHistory(frame, reconnection);
         return;
       case 'message': {
-        const id = frame.id ?? frame.data.id;
+        const { data } = frame;
+        if (this.sending !== null && data.type === 'user' && data.message === this.sending) {
+          // The service has the message: the field lets it go, unless it was edited since.
+          if (this.draft === this.sending) this.draft = '';
+          this.sending = null;
+        }
+        const id = frame.id ?? data.id;
         if (id !== undefined && this.chat.some((e) => e.id === id)) return;
-        this.chat = [frame.data, ...this.chat];
+        this.chat = [data, ...this.chat];
         return;
       }
+      case 'refused':
+        // The text stays in the field; the user reads why it did not go.
+        this.sending = null;
+        toast(
+          translate(
+            frame.reason === 'no_messages_left' ? tk('CHAT_NO_MESSAGES_LEFT') : tk('CHAT_NOT_SENT'),
+          ),
+        );
+        return;
       case 'check_advice_count':
         if (frame.advice_count && frame.advice_count > 0) {
           this.cancelTimer();

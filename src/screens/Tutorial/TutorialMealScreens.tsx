@@ -1,6 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ENTRY_NAME_MAX_LENGTH } from '../../api/limits';
 import type { CatalogProduct, MealEntry } from '../../api/records';
 import { EdgeGradient, MyButton, MyInput, SideStripe } from '../../components';
 import { KeepFocusView } from '../../platform/KeepFocusView';
@@ -101,6 +102,7 @@ export function TutorialProductSearchStep({
           icon="search"
           placeholder={translate('PRODUCT')}
           value={text(name)}
+          maxLength={ENTRY_NAME_MAX_LENGTH}
           onChangeText={(value) => handleChange('name', value)}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}

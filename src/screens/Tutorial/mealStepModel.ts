@@ -1,5 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { apiCreateData } from '../../api/data';
+import { getToday } from '../../utils/dates';
 import { USER_PRODUCTS_PATH } from '../../api/diary';
 import type { CatalogProduct, MealEntry } from '../../api/records';
 import { Lifetime } from '../../utils/lifetime';
@@ -108,9 +109,12 @@ export class MealStepModel {
     this.setSubStep(step + direction);
   };
 
-  /** The entry as sent: the fields the part fills, no id and no date (the service files it today). */
+  /**
+   * The entry as sent: the fields the part fills, no id, and the phone's today as its
+   * day, which the diary of the last sub-step shows (the service's day may differ).
+   */
   body(): Partial<MealEntry> {
-    const body: Partial<MealEntry> = {};
+    const body: Partial<MealEntry> = { date: getToday() };
     for (const field of SENT_FIELDS) {
       if (this.entry[field] !== undefined) Object.assign(body, { [field]: this.entry[field] });
     }

@@ -98,14 +98,16 @@ describe('optimistic updates', () => {
     expect('country' in userState.user).toBe(false);
   });
 
-  it('keeps the local merge when the reply has no data', async () => {
-    svc.on('PUT', '/users', {});
-    await userState.updateUser({ name: 'Local' });
-    expect(userState.user.name).toBe('Local');
-    svc.on('POST', '/users/intake', {});
-    await userState.drink('add');
-    expect(userState.user.name).toBe('Local');
-    expect(userState.user.info?.water_current).toBe(1);
+  it.each([
+    ['updateUser', () => userState.updateUser({ name: 'Local' }), 'PUT', '/users'],
+    ['updateProfile', () => userState.updateProfile({ mood: 5 }), 'PUT', '/users/profiles'],
+    ['updateGoal', () => userState.updateGoal({ goal: 'gain' }, true), 'PUT', '/users/goals'],
+    ['drink', () => userState.drink('add'), 'POST', '/users/intake'],
+  ])('%s answered with no record fails and leaves the records as before', async (_n, run, m, p) => {
+    const before = JSON.stringify([userState.user, userState.profile, userState.goal]);
+    svc.on(m, p, {});
+    await expect(run()).rejects.toEqual({ message: 'Invalid Server Response', code: 2 });
+    expect(JSON.stringify([userState.user, userState.profile, userState.goal])).toBe(before);
   });
 
   it('restores only what the failed update changed, where it still holds its value', async () => {

@@ -4,7 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import type { MealEntry } from '../../api/records';
 import { EmptyText } from '../../components/EmptyText';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { MyButton } from '../../components/MyButton';
 import { SnapScrollView, type SnapScrollHandle } from '../../components/SnapScrollView';
+import { Layout } from '../../theme';
 import { CARD_STEP, MealEntryCard } from './MealEntryCard';
 
 export interface MealEntryCarouselProps {
@@ -14,6 +16,9 @@ export interface MealEntryCarouselProps {
   ready: boolean;
   /** On (once ready): the small spinner in place of the cards. */
   preload: boolean;
+  /** The day could not be loaded: a notice with a retry in place of the cards. */
+  failed?: boolean;
+  onRetry?: () => void;
   /** The row of cards, for scrolling it back to the start. */
   scrollRef?: Ref<SnapScrollHandle>;
   /** Card of entry `id` is `<testID>.entry.<id>`. */
@@ -26,6 +31,8 @@ export const MealEntryCarousel = observer(function MealEntryCarousel({
   edit,
   ready,
   preload,
+  failed = false,
+  onRetry,
   scrollRef,
   testID,
 }: MealEntryCarouselProps) {
@@ -33,6 +40,13 @@ export const MealEntryCarousel = observer(function MealEntryCarousel({
   let content;
   if (!ready) content = <LoadingSpinner testID={part('loading')} />;
   else if (preload) content = <LoadingSpinner size="small" testID={part('preload')} />;
+  else if (failed)
+    content = (
+      <View style={styles.failed} testID={part('failed')}>
+        <EmptyText text="DIARY_NOT_LOADED" style={styles.notice} />
+        <MyButton.Black text="TRY_AGAIN" onPress={onRetry} testID={part('retry')} />
+      </View>
+    );
   else if (data.length === 0) content = <EmptyText />;
   else
     content = (
@@ -55,4 +69,6 @@ export const MealEntryCarousel = observer(function MealEntryCarousel({
 
 const styles = StyleSheet.create({
   box: { minHeight: 200, justifyContent: 'center' },
+  failed: { paddingHorizontal: Layout.padding, paddingBottom: 20 },
+  notice: { flex: 0, paddingVertical: 20 },
 });

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CatalogProduct, MealEntry } from '../../api/records';
 import { MyButton } from '../../components/MyButton';
+import { ENTRY_NAME_MAX_LENGTH } from '../../api/limits';
 import { MyInput } from '../../components/MyInput';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { Layout, Styles } from '../../theme';
@@ -78,6 +79,7 @@ export const MealEntryForm = observer(function MealEntryForm({
           icon="search"
           placeholder={translate('PRODUCT')}
           value={name}
+          maxLength={ENTRY_NAME_MAX_LENGTH}
           onChangeText={(text) => handleChange('name', text)}
           returnKeyType="done"
           onSubmitEditing={closeSearch}

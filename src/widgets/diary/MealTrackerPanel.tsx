@@ -63,6 +63,7 @@ export const MealTrackerPanel = observer(function MealTrackerPanel({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [model]);
   useEffect(() => model.sync(focused, date), [model, focused, date]);
+  useEffect(() => model.watchConnection(), [model]);
 
   const color = EMeals[model.type];
   const id = (part: string) => `${testID}.${part}`;
@@ -119,6 +120,8 @@ export const MealTrackerPanel = observer(function MealTrackerPanel({
             data={model.data}
             ready={model.ready && model.focused}
             preload={model.preload}
+            failed={model.failed}
+            onRetry={() => model.retry()}
             edit={(entry) => model.openModal(entry)}
             scrollRef={cards}
             testID={testID}

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable, observableRef } from 'mobx';
+import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
 import { apiGetCalendarOneDay } from '../../api/calendar';
 import { apiGetUserProducts } from '../../api/diary';
 import type { CalendarDay, MealEntry } from '../../api/records';
@@ -28,8 +28,10 @@ export function isMealType(value: unknown): value is MealType {
 /**
  * The diary of one day: the entries of the chosen meal type and the day's summary. Loads
  * can overlap (a tab change, a new day, the editor closing, a pull): only the reply to the
- * latest load is shown, and a failed load for another tab or day shows that tab or day
- * empty rather than the cards of the one before.
+ * latest load is shown. A failed load keeps the cards of the same tab and day; for another
+ * tab or day it says the day could not be loaded (never that the day is empty). A diary
+ * whose latest load failed loads again when the connection is back or the screen is in
+ * front again.
  */
 export class MealTrackerModel {
   readonly lifetime = new Lifetime();
@@ -43,6 +45,10 @@ export class MealTrackerModel {
   modalVisible = false;
   modalData: MealEntry | null = null;
   focused: boolean;
+  /** The latest load failed: what is shown may be out of date. */
+  stale = false;
+  /** The latest load failed and nothing of this tab and day is shown: a notice with a retry. */
+  failed = false;
   /** Scrolls the cards back to the first one; the panel sets it. */
   scrollToStart: () => void = () => {};
   private date: string | null;
@@ -68,6 +74,9 @@ export class MealTrackerModel {
       modalVisible: observable,
       modalData: observableRef,
       focused: observable,
+      stale: observable,
+      failed: observable,
+      retry: action,
       sync: action,
       changeType: action,
       openModal: action,
@@ -104,15 +113,18 @@ export class MealTrackerModel {
     reply: { entries: MealEntry[]; cpfc: CalendarDay | undefined } | null,
   ): void {
     const shown = this.shown;
+    this.stale = !reply;
     if (reply) {
       this.data = reply.entries;
       this.cpfc = reply.cpfc;
       this.shown = { type, day };
+      this.failed = false;
     } else if (!shown || shown.type !== type || shown.day !== day) {
       // What is shown belongs to another tab or day: that one is not this one's.
       this.data = [];
       if (shown?.day !== day) this.cpfc = undefined;
       this.shown = { type, day };
+      this.failed = true;
     }
     this.preload = false;
     this.ready = true;
@@ -129,7 +141,10 @@ export class MealTrackerModel {
     if (!focused) return;
     if (this.mode.dashBord) {
       if (gained) this.reload();
-    } else if (dateChanged || (gained && this.shown && this.shown.day !== this.day())) {
+    } else if (
+      dateChanged ||
+      (gained && (this.stale || (this.shown && this.shown.day !== this.day())))
+    ) {
       // A day that came while the screen was away is loaded when it is back.
       this.reload();
     }
@@ -140,17 +155,39 @@ export class MealTrackerModel {
     void this.init();
   }
 
+  /** The notice's retry: the day loads again. */
+  retry(): void {
+    this.reload();
+  }
+
+  /**
+   * Loads again, while the screen is in front, when the connection comes back after a
+   * failed load; returns the end of the watch.
+   */
+  watchConnection(): () => void {
+    return reaction(
+      () => appState.isConnected,
+      (connected) => {
+        if (connected && this.stale && this.focused) this.retry();
+      },
+    );
+  }
+
   changeType(key: MealType): void {
     if (key === this.type) return;
     this.type = key;
     this.reload();
   }
 
-  /** Opens the editor for an entry, or for a new one; the entry is filed under the calendar's day. */
+  /**
+   * Opens the editor for an entry, or for a new one. The entry is filed under the
+   * calendar's day, else under the phone's today: the service's own day can be another
+   * one (a zone east or west of it), and the diary reads the phone's.
+   */
   openModal(entry?: MealEntry): void {
     if (this.mode.tutorial) return;
     logEvent('meal_track');
-    this.modalData = { ...(entry ?? {}), date: appState.calendarDate || null };
+    this.modalData = { ...(entry ?? {}), date: appState.calendarDate || getToday() };
     this.modalVisible = true;
   }
 

@@ -1,36 +1,48 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { ChatInput } from '../ChatInput';
+import { ChatInput, type ChatInputProps } from '../ChatInput';
 
 jest.mock('../../../icons/core', () =>
   jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
 );
 
-describe('ChatInput', () => {
-  it('clears the field once the text went, and keeps it when it could not go', () => {
-    const sent: string[] = [];
-    let open = false;
-    const sendMessage = (text: string) => {
-      if (!open) throw new Error('The chat socket is not open');
-      sent.push(text);
-    };
-    const { rerender } = render(<ChatInput sendMessage={sendMessage} disabled={false} />);
-    fireEvent.changeText(screen.getByTestId('support.input'), '  hi  ');
-    fireEvent.press(screen.getByTestId('support.send'));
-    expect(screen.getByTestId('support.input').props.value).toBe('  hi  ');
+function bar(props: Partial<ChatInputProps> = {}) {
+  const all = {
+    value: 'hi',
+    onChangeText: jest.fn(),
+    onSend: jest.fn(),
+    disabled: false,
+    ...props,
+  };
+  render(<ChatInput {...all} />);
+  return all;
+}
 
-    open = true;
-    rerender(<ChatInput sendMessage={(t) => sendMessage(t)} disabled={false} />);
+describe('ChatInput', () => {
+  it('shows the chat’s text, hands on what is typed, and sends by the button or return key', () => {
+    const { onChangeText, onSend } = bar();
+    const field = screen.getByTestId('support.input');
+    expect(field.props.value).toBe('hi');
+    fireEvent.changeText(field, 'hi there');
+    expect(onChangeText).toHaveBeenCalledWith('hi there');
+    fireEvent.press(screen.getByTestId('support.send'));
+    fireEvent(field, 'submitEditing');
+    expect(onSend).toHaveBeenCalledTimes(2);
+  });
+
+  it('while waiting for the socket keeps the field open and sends nothing', () => {
+    const { onSend } = bar({ waiting: true });
+    expect(screen.getByTestId('support.input').props.editable).toBe(true);
+    expect(screen.getByTestId('support.input-bar').props.pointerEvents).toBe('auto');
+    fireEvent.press(screen.getByTestId('support.send'));
     fireEvent(screen.getByTestId('support.input'), 'submitEditing');
-    expect(sent).toEqual(['  hi  ']);
-    expect(screen.getByTestId('support.input').props.value).toBe('');
+    expect(onSend).not.toHaveBeenCalled();
   });
 
   it('takes no touch while locked', () => {
-    const sendMessage = jest.fn();
-    render(<ChatInput sendMessage={sendMessage} disabled />);
+    const { onSend } = bar({ disabled: true });
     expect(screen.getByTestId('support.input-bar').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('support.input').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('support.send'));
-    expect(sendMessage).not.toHaveBeenCalled();
+    expect(onSend).not.toHaveBeenCalled();
   });
 });

@@ -14,7 +14,11 @@ function model(fields: Partial<ChatModel> = {}): ChatModel {
     chat: [],
     terminal_message: '',
     advice_count: 1,
-    sendMessage: jest.fn(),
+    draft: 'hi',
+    sending: null,
+    connected: true,
+    setDraft: jest.fn(),
+    send: jest.fn(),
     onEndReached: jest.fn(),
     ...fields,
   } as unknown as ChatModel;
@@ -36,22 +40,28 @@ describe('ChatView', () => {
     ['the web sends with Enter, not Shift+Enter', 'web'],
   ])('%s', (_, os) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
-    const sendMessage = jest.fn();
-    render(<ChatView model={model({ sendMessage })} />);
+    const send = jest.fn();
+    render(<ChatView model={model({ send })} />);
     const field = screen.getByTestId('support.input');
-    fireEvent.changeText(field, 'hi');
     if (os === 'web') {
       const key = (shiftKey: boolean) => ({
         nativeEvent: { key: 'Enter', shiftKey },
         preventDefault: jest.fn(),
       });
       fireEvent(field, 'keyPress', key(true));
-      expect(sendMessage).not.toHaveBeenCalled();
+      expect(send).not.toHaveBeenCalled();
       fireEvent(field, 'keyPress', key(false));
     } else {
       fireEvent(field, 'submitEditing');
     }
-    expect(sendMessage).toHaveBeenCalledWith('hi');
+    expect(send).toHaveBeenCalledTimes(1);
+  });
+
+  it('says it is connecting while no socket is open', () => {
+    const { rerender } = render(<ChatView model={model({ connected: false })} />);
+    expect(screen.getByTestId('support.connecting')).toBeTruthy();
+    rerender(<ChatView model={model()} />);
+    expect(screen.queryByTestId('support.connecting')).toBeNull();
   });
 
   it('shows a spinner until the first socket opens, then the list with the countdown first', () => {

@@ -2,6 +2,7 @@ import { analyticsStandIn } from '../../../platform/analytics';
 import { appState } from '../../../stores';
 import { FIRST_RETRY_MS } from '../chatConnection';
 import { ChatModel, POLL_MS } from '../chatModel';
+import { toastStore } from '../../../utils/toast';
 import { createFakeSocket, FakeSocket } from './fakeSocket';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);
@@ -71,15 +72,45 @@ describe('messages', () => {
     expect(ids(model)).toEqual([3, 2, 1]);
   });
 
-  it('sends the text as typed, nothing for an empty one, and fails while not open', async () => {
+  it('sends the text as typed, nothing for an empty one, and keeps it until it is echoed', async () => {
     const model = await mounted();
-    model.sendMessage('');
-    model.sendMessage('   ');
-    expect(FakeSocket.last().sent.slice(2)).toEqual([
-      { type: 'message', message: '   ', token: 'tok' },
-    ]);
+    const socket = FakeSocket.last();
+    model.send();
+    model.setDraft('   ');
+    model.send();
+    expect(socket.sent.slice(2)).toEqual([{ type: 'message', message: '   ', token: 'tok' }]);
+    expect([model.draft, model.sending]).toEqual(['   ', '   ']);
+    // One at a time: a second send waits for the first to be echoed.
+    model.send();
+    expect(socket.sent).toHaveLength(3);
+    socket.push({ type: 'message', id: 9, data: { id: 9, type: 'user', message: '   ' } });
+    expect([model.draft, model.sending]).toEqual(['', null]);
+    expect(ids(model)).toEqual([9]);
+  });
+
+  it('keeps the text in the field when the service refuses it, and says why', async () => {
+    const model = await mounted();
+    model.setDraft('one more');
+    model.send();
+    FakeSocket.last().push({ type: 'refused', reason: 'no_messages_left' });
+    expect([model.draft, model.sending]).toEqual(['one more', null]);
+    expect(toastStore.current?.text).toBe('CHAT_NO_MESSAGES_LEFT');
+  });
+
+  it('keeps the text while no socket is open and after a socket lost on the way', async () => {
+    const model = await mounted();
+    model.setDraft('hi');
+    model.send();
     FakeSocket.last().lose();
-    expect(() => model.sendMessage('hi')).toThrow();
+    expect([model.connected, model.draft, model.sending]).toEqual([false, 'hi', null]);
+    model.send();
+    await jest.advanceTimersByTimeAsync(FIRST_RETRY_MS);
+    FakeSocket.last().accept();
+    expect(model.connected).toBe(true);
+    model.send();
+    expect(FakeSocket.last().sent.slice(2)).toEqual([
+      { type: 'message', message: 'hi', token: 'tok' },
+    ]);
   });
 });
 

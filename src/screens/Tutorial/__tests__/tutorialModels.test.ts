@@ -1,3 +1,4 @@
+import { getToday } from '../../../utils/dates';
 import { runInAction } from 'mobx';
 import { userState } from '../../../stores';
 import {
@@ -144,6 +145,7 @@ describe('the meal part', () => {
     expect(model.subStep).toBe(5);
     expect(svc.callsTo('POST', '/users/products').map((c) => c.body)).toEqual([
       {
+        date: getToday(),
         type: 'breakfast',
         name: 'Milk',
         portion_size: '100',

@@ -101,12 +101,13 @@ describe('diary panel loads', () => {
     expect(model.data.map((e) => e.name)).toEqual(['Eggs']);
     expect(model.cpfc).toEqual(DAY);
     expect(model.updating).toBe(false);
+    expect([model.failed, model.stale]).toEqual([false, true]);
   });
 
   it.each([
     ['a reply with an error', { error: { message: 'down' } }],
     ['a reply without a list', {}],
-  ])('shows another tab empty, not the last tab’s cards, on %s', async (_, failure) => {
+  ])('says another tab could not be loaded, never that it is empty, on %s', async (_, failure) => {
     const { held } = heldService();
     const model = new MealTrackerModel({}, { focused: true });
     void model.init();
@@ -118,9 +119,22 @@ describe('diary panel loads', () => {
     held[1].answer(failure);
     await settle();
     expect(model.data).toEqual([]);
+    expect(model.failed).toBe(true);
     // The gauges are the day's and stay.
     expect(model.cpfc).toEqual(DAY);
     expect([model.type, model.preload, model.ready]).toEqual(['snack', false, true]);
+    // A retry that fails again still says so; one that loads shows the tab.
+    model.retry();
+    expect(model.preload).toBe(true);
+    await settle();
+    held[2].answer(failure);
+    await settle();
+    expect(model.failed).toBe(true);
+    model.retry();
+    await settle();
+    held[3].answer({ data: [] });
+    await settle();
+    expect([model.failed, model.stale, model.data]).toEqual([false, false, []]);
   });
 
   it('shows another day empty with its gauges at 0 when its load fails', async () => {
@@ -135,6 +149,7 @@ describe('diary panel loads', () => {
     held[1].answer({ error: { message: 'down' } });
     await settle();
     expect(model.data).toEqual([]);
+    expect(model.failed).toBe(true);
     expect(model.cpfc).toBeUndefined();
   });
 
@@ -202,6 +217,43 @@ describe('when the panel loads', () => {
     expect(calls(svc)).toEqual(['2026-03-01', '2026-03-02', '2026-03-03']);
   });
 
+  it.each<[string, { dashBord?: boolean }]>([
+    ['home', { dashBord: true }],
+    ['date', {}],
+  ])('%s mode: a failed load loads again once back online or back in front', async (_, mode) => {
+    let down = true;
+    const svc = installFakeService()
+      .on('GET', '/users/products', () => (down ? { error: { message: 'down' } } : { data: [] }))
+      .on('GET', '/calendar', { data: DAY });
+    const model = new MealTrackerModel(mode, { date: '2026-03-01', focused: true });
+    const stop = model.watchConnection();
+    await model.init();
+    expect(model.stale).toBe(true);
+    appState.setState({ isConnected: false });
+    appState.setState({ isConnected: true });
+    await settle();
+    expect(calls(svc)).toHaveLength(2);
+    // Away from the screen the connection's return waits for the screen.
+    model.sync(false, '2026-03-01');
+    appState.setState({ isConnected: false });
+    appState.setState({ isConnected: true });
+    await settle();
+    expect(calls(svc)).toHaveLength(2);
+    down = false;
+    model.sync(true, '2026-03-01');
+    await settle();
+    expect(calls(svc)).toHaveLength(3);
+    expect(model.stale).toBe(false);
+    // Loaded: neither brings another load in date mode; home reloads on each return anyway.
+    appState.setState({ isConnected: false });
+    appState.setState({ isConnected: true });
+    model.sync(false, '2026-03-01');
+    model.sync(true, '2026-03-01');
+    await settle();
+    expect(calls(svc)).toHaveLength(mode.dashBord ? 4 : 3);
+    stop();
+  });
+
   it('a tab tap loads only for another tab; a pull refreshes and ends its spinner', async () => {
     const svc = installFakeService()
       .on('GET', '/users/products', { data: [] })
@@ -226,11 +278,11 @@ describe('editor hand-off', () => {
       .on('GET', '/calendar', { data: DAY });
   });
 
-  it('hands over a copy filed under the calendar’s day, or null for today', () => {
+  it('hands over a copy filed under the calendar’s day, or the phone’s today', () => {
     const model = new MealTrackerModel({ dashBord: true }, { focused: true });
-    const listed = { ...entry(5, 'Eggs'), ccal_used: 120 };
+    const listed = { ...entry(5, 'Eggs'), date: '2025-12-31', ccal_used: 120 };
     model.openModal(listed);
-    expect(model.modalData).toEqual({ ...listed, date: null });
+    expect(model.modalData).toEqual({ ...listed, date: getToday() });
     expect(model.modalData).not.toBe(listed);
     appState.setState({ calendarDate: '2026-02-01' });
     model.openModal();
