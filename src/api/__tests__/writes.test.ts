@@ -9,6 +9,13 @@ import { apiUpdateUser, apiUpdateUserGoal, apiUpdateUserProfile, apiUserDrinkWat
 
 const INVALID = { message: 'Invalid Server Response', code: 2 };
 
+// A failure's danger toast vibrates a moment later: no such timer may outlive the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 interface Write {
   name: string;
   method: string;
