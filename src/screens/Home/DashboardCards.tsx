@@ -6,6 +6,7 @@ import { stackNavigate } from '../../navigation/refs';
 import { userState } from '../../stores';
 import { Colors, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
+import { formatNumber } from '../../utils/numbers';
 
 const openWeightChart = () => stackNavigate('Chart', { field: 'weight' });
 const openMeasures = () => stackNavigate('Measures');
@@ -41,7 +42,7 @@ export const DashboardWeightCard = observer(function DashboardWeightCard() {
           <Text style={Styles.bold}>{translate('Weight')}</Text>
           {weight ? (
             <Text style={[Styles.pageTitle, styles.value]} testID="home.weight.value">
-              {`${weight} ${translate('kg')}`}
+              {`${formatNumber(weight)} ${translate('kg')}`}
             </Text>
           ) : null}
         </View>

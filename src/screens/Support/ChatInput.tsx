@@ -1,4 +1,5 @@
-import { memo, useCallback, useState } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -22,7 +23,7 @@ export interface ChatInputProps {
 type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>;
 
 /** The input bar: a growing text field and the send button. */
-export const ChatInput = memo(function ChatInput({ sendMessage, disabled }: ChatInputProps) {
+export const ChatInput = observer(function ChatInput({ sendMessage, disabled }: ChatInputProps) {
   const [text, setText] = useState('');
 
   const send = useCallback(() => {
