@@ -18,6 +18,8 @@ export const builtInTexts: Readonly<Record<'en' | 'ru', Readonly<Record<string, 
     INCORRECT_PIN: 'Enter the four digits of the PIN',
     WAIT_PIN_SMS: 'We have sent a PIN to your phone by SMS. Enter it below.',
     CLOSE: 'Close',
+    A11Y_PHONE_NUMBER: 'Phone number',
+    A11Y_COUNTRY: 'Choose the country',
   },
   ru: {
     NO_INTERNET: 'Нет подключения к интернету',
@@ -33,6 +35,8 @@ export const builtInTexts: Readonly<Record<'en' | 'ru', Readonly<Record<string, 
     INCORRECT_PIN: 'Введите четыре цифры PIN-кода',
     WAIT_PIN_SMS: 'Мы отправили PIN-код на ваш телефон в SMS. Введите его ниже.',
     CLOSE: 'Закрыть',
+    A11Y_PHONE_NUMBER: 'Номер телефона',
+    A11Y_COUNTRY: 'Выбрать страну',
   },
 };
 

@@ -39,7 +39,11 @@ export const TestStripColorRow = observer(function TestStripColorRow({
       <Text style={[Styles.bold, styles.title]} numberOfLines={2}>
         {translate('VELNA_COLOR')}
       </Text>
-      <MyButton.Icon onPress={() => setExplained(true)} testID={partId(testID, 'info')}>
+      <MyButton.Icon
+        label="A11Y_EXPLAIN"
+        onPress={() => setExplained(true)}
+        testID={partId(testID, 'info')}
+      >
         <InfoMark />
       </MyButton.Icon>
       <VelnaColorModal

@@ -12,9 +12,18 @@ const openWeightChart = () => stackNavigate('Chart', { field: 'weight' });
 const openMeasures = () => stackNavigate('Measures');
 
 /** The dark arrow button at the right of a dashboard card. */
-function CardArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+function CardArrow({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
     <MyButton.Icon
+      label={label}
       icon="chevron"
       iconColor="#fff"
       shadow={false}
@@ -46,7 +55,11 @@ export const DashboardWeightCard = observer(function DashboardWeightCard() {
             </Text>
           ) : null}
         </View>
-        <CardArrow onPress={openWeightChart} testID="home.weight.open" />
+        <CardArrow
+          onPress={openWeightChart}
+          label="A11Y_OPEN_WEIGHT_CHART"
+          testID="home.weight.open"
+        />
       </View>
     </CardShadowWrap>
   );
@@ -71,7 +84,7 @@ export const DashboardMeasuresCard = observer(function DashboardMeasuresCard() {
           testID={`home.measures.wrist.${set}`}
         />
         <Text style={[Styles.bold, styles.texts]}>{translate('MEASURES')}</Text>
-        <CardArrow onPress={openMeasures} testID="home.measures.open" />
+        <CardArrow onPress={openMeasures} label="A11Y_OPEN_MEASURES" testID="home.measures.open" />
       </View>
     </CardShadowWrap>
   );

@@ -75,6 +75,7 @@ export const ChatInput = observer(function ChatInput({ sendMessage, disabled }: 
       </View>
       <MyButton.Icon
         testID="support.send"
+        label="A11Y_SEND"
         icon="send"
         iconColor={disabled ? Colors.muted : Colors.bg}
         shadow={!disabled}

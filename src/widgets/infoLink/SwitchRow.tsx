@@ -37,6 +37,7 @@ export const SwitchRow = observer(function SwitchRow({
       <View style={styles.switch}>
         <MySwitch
           testID={partId(testID, 'switch')}
+          accessibilityLabel={translate(title)}
           value={isSet(value)}
           onValueChange={handleChange}
         />
