@@ -152,7 +152,7 @@ describe('WheelColumns', () => {
 
   it.each([
     ['android', 3, { top: -20 }],
-    ['ios', 5, { position: 'absolute', top: -10 }],
+    ['ios', 5, { position: 'absolute', bottom: '100%' }],
   ])('on %s the wheel shows %p items and the caption sits %p', (os, visible, caption) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
     render(<WheelColumns testID="c" data={data} onChange={jest.fn()} />);
