@@ -127,7 +127,7 @@ test.describe('the phone-consultation offer', () => {
   test('with no consultation left only the notice and Close', async ({ page }) => {
     await openAsUser(page, { phone: STORED, advice_qd_count: 0 });
     await openConsultation(page);
-    await expect(page.getByTestId('consultation-notice')).toContainText(STORED);
+    await expect(page.getByTestId('consultation-notice')).toContainText('+7 (999) 123-45-67');
     await expect(ok(page)).toHaveCount(0);
     await expect(input(page)).toHaveCount(0);
     await snap(page, 'consultation-notice-en');

@@ -45,7 +45,12 @@ test.describe('the result step', () => {
     page,
   }) => {
     await page.clock.install();
-    await openAsUser(page, { ...PERSON, step: 2, goal: { goal: 'lose', percent_delta: 10 } });
+    await openAsUser(page, {
+      ...PERSON,
+      step: 2,
+      advice_qd_count: 0,
+      goal: { goal: 'lose', percent_delta: 10 },
+    });
     await expect(next(page)).toBeEnabled();
     await pauseClock(page);
     await next(page).tap();

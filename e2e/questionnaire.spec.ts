@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './support/test';
+import { closeConsultationOffer } from './support/app';
 import { FASTING_CARD } from './support/goals';
 import { settled } from './support/motion';
 import { centreOf, swipe, typeInto } from './support/person';
@@ -113,6 +114,8 @@ async function walk(page: Page, lang: 'en' | 'ru', phone: string) {
   await shot('8-warning');
   await page.getByTestId('form.warning.ok').tap();
   await expect(page.getByTestId('form.warning.title')).toHaveCount(0);
+  // A new user has a phone consultation to ask for: the offer follows the warning.
+  await closeConsultationOffer(page);
   await expect(page.getByTestId('form.result.title')).toHaveText(texts.diet);
   // The figures are those the service works out from what it stores.
   const token = await page.evaluate(() => window.localStorage.getItem('token'));

@@ -72,6 +72,8 @@ export interface UploadedPicture {
 }
 
 const MAX_INSTALLS = 100;
+/** Phone consultations a new user starts with. */
+export const NEW_USER_CONSULTATIONS = 1;
 
 /**
  * A domain's own part of the store (say, diary entries by user): made on first use, and
@@ -150,7 +152,7 @@ export class Store {
     const user: UserData = {
       id: this.nextUserId++,
       signInPhone: phone,
-      fields: { step: 0, phone, chat_show: 0, advice_qd_count: 0 },
+      fields: { step: 0, phone, chat_show: 0, advice_qd_count: NEW_USER_CONSULTATIONS },
       profile: {},
       goal: {},
       water: {},

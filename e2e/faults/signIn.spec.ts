@@ -52,9 +52,10 @@ test.describe('faults at start-up', () => {
       await page.goto('/');
       await expectLiveApp(page);
       await expect(page.getByTestId('login-screen')).toBeVisible();
-      // Quiet requests stay quiet: no message, the keys stand in for the texts.
+      // Quiet requests stay quiet: no message; the app's own texts stand in for the service's.
       await expectNoToast(page);
-      await expect(page.getByText('LOGIN_SCREEN')).toBeVisible();
+      await expect(page.getByText('Sign in', { exact: true }).first()).toBeVisible();
+      await expect(page.getByText('LOGIN_SCREEN')).toHaveCount(0);
     });
 
     test(`the user request answering "${kind}" lands on the sign-in screen`, async ({ page }) => {

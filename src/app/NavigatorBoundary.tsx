@@ -5,25 +5,13 @@ import { observer } from 'mobx-react-lite';
 import { Colors, Layout, Styles } from '../theme';
 import { translate } from '../utils/translate';
 
-/** A text of the table, or the English one while no table holds it. */
-function textOf(key: string, english: string): string {
-  return translate(key, null, null, true) || english;
-}
-
 const LoadFailure = observer(function LoadFailure({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.page} testID="navigator-failure">
       <Text style={[Styles.bold, styles.text]} testID="navigator-failure-text">
-        {textOf(
-          'APP_LOAD_FAILED',
-          'The app could not be loaded. Check the connection and try again.',
-        )}
+        {translate('APP_LOAD_FAILED')}
       </Text>
-      <MyButton.Black
-        testID="navigator-retry"
-        text={textOf('TRY_AGAIN', 'Try again')}
-        onPress={onRetry}
-      />
+      <MyButton.Black testID="navigator-retry" text={translate('TRY_AGAIN')} onPress={onRetry} />
     </View>
   );
 });

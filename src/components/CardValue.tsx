@@ -12,6 +12,7 @@ import { drawIcon, Icons } from '../icons/core';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
 import { partId } from './testIds';
+import { formatNumber } from '../utils/numbers';
 
 export interface CardValueProps {
   value?: string | number | null;
@@ -61,7 +62,7 @@ export const CardValue = observer(function CardValue({
         style={[empty ? Styles.muted : Styles.text, styles.text, textStyle]}
         testID={partId(testID, 'text')}
       >
-        {empty ? placeholder : String(value)}
+        {empty ? placeholder : formatNumber(value)}
         {!empty && unit ? ` ${unit}` : null}
       </Text>
     </Pressable>

@@ -1,7 +1,9 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 import { Styles } from '../theme';
 import { twoDigits, WheelSheet, type WheelColumn } from './WheelPicker';
+import { translate } from '../utils/translate';
 import { partId } from './testIds';
 
 function range(from: number, to: number, format: (n: number) => string): string[] {
@@ -79,10 +81,15 @@ export interface DatePickerProps {
 }
 
 /**
- * A birthday field ("DD . MM . YYYY") that opens a sheet with day, month and year wheels.
+ * A birthday field (day . month . year) that opens a sheet with day, month and year wheels.
  * Save hands back a real date: a day the month lacks becomes the month's last day.
  */
-export function DatePicker({ birthday, handleChange, style, testID }: DatePickerProps) {
+export const DatePicker = observer(function DatePicker({
+  birthday,
+  handleChange,
+  style,
+  testID,
+}: DatePickerProps) {
   const [open, setOpen] = useState(false);
   const [positions, setPositions] = useState<Positions>(NO_POSITIONS);
   const parts = parseBirthday(birthday);
@@ -150,7 +157,7 @@ export function DatePicker({ birthday, handleChange, style, testID }: DatePicker
           numberOfLines={1}
           testID={partId(testID, 'text')}
         >
-          {parts ? `${parts.day} . ${parts.month} . ${parts.year}` : 'DD . MM . YYYY'}
+          {parts ? `${parts.day} . ${parts.month} . ${parts.year}` : translate('DATE_PLACEHOLDER')}
         </Text>
       </Pressable>
       <WheelSheet
@@ -163,7 +170,7 @@ export function DatePicker({ birthday, handleChange, style, testID }: DatePicker
       />
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   field: {

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Styles } from '../theme';
 import { translate } from '../utils/translate';
@@ -9,7 +10,10 @@ export interface EmptyTextProps {
 }
 
 /** The centred message of an empty list. */
-export function EmptyText({ text = 'No_results', style }: EmptyTextProps) {
+export const EmptyText = observer(function EmptyText({
+  text = 'No_results',
+  style,
+}: EmptyTextProps) {
   return (
     <View style={[styles.box, style]} testID="empty-text">
       <Text style={[Styles.muted, styles.text]} testID="empty-text-label">
@@ -17,7 +21,7 @@ export function EmptyText({ text = 'No_results', style }: EmptyTextProps) {
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

@@ -17,6 +17,7 @@ export function FiltersBtn({ hasFilters = false, onPress, style, testID }: Filte
   return (
     <MyButton.Icon
       testID={testID}
+      label="A11Y_FILTERS"
       onPress={onPress}
       style={[hasFilters ? styles.dark : null, style]}
     >

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Layout } from '../theme';
 import { KeyboardDismissView } from './KeyboardDismissView';
 import { partId } from './testIds';
+import { translate } from '../utils/translate';
 
 export interface ModalCardProps {
   /** Called when the user touches the dimmed area beside the card. */
@@ -21,6 +22,7 @@ export function ModalCard({ onClose, contentContainerStyle, children, testID }: 
         <Pressable
           testID={partId(testID, 'backdrop')}
           accessibilityRole="button"
+          accessibilityLabel={onClose ? translate('A11Y_CLOSE') : undefined}
           disabled={!onClose}
           style={StyleSheet.absoluteFill}
           onPress={onClose}

@@ -12,12 +12,15 @@ import {
 import { drawIcon, Icons } from '../icons/core';
 import { Colors, Styles } from '../theme';
 import { translate } from '../utils/translate';
+import { buttonLabel } from './iconLabels';
 import { LoadingSpinner } from './LoadingSpinner';
 import { partId } from './testIds';
 
 const HIT_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };
 
 interface PressableBase {
+  /** Translation key of what the button does, for a screen reader (it shows no text). */
+  label?: string;
   onPress?: () => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -36,7 +39,8 @@ export interface IconButtonProps extends PressableBase {
 }
 
 /** A white 40 x 40 square with an icon (or children); its touch area reaches 15 px further. */
-function IconButton({
+const IconButton = observer(function IconButton({
+  label,
   onPress,
   disabled = false,
   icon,
@@ -55,6 +59,7 @@ function IconButton({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={buttonLabel(label, icon)}
       onPress={onPress}
       disabled={disabled || !onPress}
       hitSlop={HIT_SLOP}
@@ -68,9 +73,9 @@ function IconButton({
       {content}
     </TouchableOpacity>
   );
-}
+});
 
-export type RemoveButtonProps = PressableBase;
+export type RemoveButtonProps = Omit<PressableBase, 'label'>;
 
 /** The full-width delete button: the trash icon and the translated "Delete", in red. */
 const RemoveButton = observer(function RemoveButton({
@@ -100,11 +105,19 @@ export interface CircleButtonProps extends PressableBase {
 }
 
 /** A white 40 px circle with a drop shadow; disabling it stops touches but keeps its look. */
-function CircleButton({ onPress, disabled = false, children, style, testID }: CircleButtonProps) {
+const CircleButton = observer(function CircleButton({
+  label,
+  onPress,
+  disabled = false,
+  children,
+  style,
+  testID,
+}: CircleButtonProps) {
   return (
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={buttonLabel(label)}
       onPress={onPress}
       disabled={disabled || !onPress}
       style={[styles.circle, style]}
@@ -112,9 +125,9 @@ function CircleButton({ onPress, disabled = false, children, style, testID }: Ci
       {children}
     </TouchableOpacity>
   );
-}
+});
 
-export interface BlackButtonProps extends PressableBase {
+export interface BlackButtonProps extends Omit<PressableBase, 'label'> {
   /** Translation key of the label. */
   text?: string;
   /** The small spinner replaces label and icon, and the button ignores touches. */

@@ -16,6 +16,7 @@ import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { Colors, Styles } from '../theme';
 import { capitalizeFirstLetter } from '../utils/misc';
 import { partId } from './testIds';
+import { translate } from '../utils/translate';
 
 export type InputRefSetter = ((input: TextInput | null) => void) | RefObject<TextInput | null>;
 
@@ -100,6 +101,7 @@ export function MyInput({
           <Pressable
             testID={partId(testID, 'clear')}
             accessibilityRole="button"
+            accessibilityLabel={translate('A11Y_CLEAR')}
             style={[styles.side, styles.right]}
             onPress={() => onChangeText?.('')}
           >

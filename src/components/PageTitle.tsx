@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors, Layout, Styles } from '../theme';
@@ -14,7 +15,7 @@ export interface PageTitleProps {
 }
 
 /** The large title row laid over the top edge of its container, with a slot at the right. */
-export function PageTitle({
+export const PageTitle = observer(function PageTitle({
   title,
   titleColor = Colors.text,
   children,
@@ -32,7 +33,7 @@ export function PageTitle({
       <View style={leftStyle}>{children}</View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

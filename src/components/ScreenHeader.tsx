@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { drawIcon, Icons } from '../icons/core';
 import { openDrawer, stackNavigate } from '../navigation/refs';
 import { Colors, Styles } from '../theme';
+import { buttonLabel } from './iconLabels';
 import { partId } from './testIds';
 
 export interface ScreenHeaderProps {
@@ -97,11 +99,18 @@ interface HeaderButtonProps {
 }
 
 /** A 40 by 40 box with its icon at one side; no pressed feedback. */
-function HeaderButton({ testID, icon, onPress, hitSlop, align }: HeaderButtonProps) {
+const HeaderButton = observer(function HeaderButton({
+  testID,
+  icon,
+  onPress,
+  hitSlop,
+  align,
+}: HeaderButtonProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={buttonLabel(undefined, icon)}
       disabled={!onPress}
       onPress={onPress}
       hitSlop={hitSlop}
@@ -110,7 +119,7 @@ function HeaderButton({ testID, icon, onPress, hitSlop, align }: HeaderButtonPro
       {drawIcon(Icons, icon, ICON_SIZE, Colors.text)}
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -255,5 +255,6 @@ const styles = StyleSheet.create({
   columns: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'center' },
   column: { flex: 1, marginHorizontal: 10, alignItems: 'center' },
   captionAndroid: { top: -20 },
-  captionIos: { position: 'absolute', top: -10, zIndex: 1, backgroundColor: '#fff' },
+  // Right above the wheel: over it, the caption would hide the top item.
+  captionIos: { position: 'absolute', bottom: '100%', zIndex: 1, backgroundColor: '#fff' },
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { EdgeGradient } from '../components/EdgeGradient';
@@ -24,7 +25,9 @@ export function menuStripeColor(route: string | undefined): string | undefined {
 }
 
 /** The drawer's page: the user, the sections, and the FAQ link. */
-export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) {
+export const SideMenu = observer(function SideMenu({
+  navigation,
+}: Pick<DrawerContentComponentProps, 'navigation'>) {
   // Drawn again on every open and close, so the active row is the screen under the menu.
   useDrawerStatus();
   const current = currentStackRoute();
@@ -87,7 +90,7 @@ export function SideMenu({ navigation }: Pick<DrawerContentComponentProps, 'navi
       </View>
     </ScreenLayout>
   );
-}
+});
 
 const styles = StyleSheet.create({
   content: { paddingTop: 30 },

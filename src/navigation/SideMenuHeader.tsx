@@ -4,6 +4,7 @@ import { UserAvatar } from '../components/UserAvatar';
 import { userState } from '../stores';
 import { Styles } from '../theme';
 import { DrawerActions, isReadyStackRef, navigationRef, stackNavigate } from './refs';
+import { translate } from '../utils/translate';
 
 const SLOP = { top: 15, right: 15, bottom: 15, left: 15 };
 
@@ -27,6 +28,7 @@ export const SideMenuHeader = observer(function SideMenuHeader({
       <Pressable
         testID="side-menu-avatar"
         accessibilityRole="button"
+        accessibilityLabel={translate('A11Y_OPEN_PROFILE')}
         hitSlop={SLOP}
         onPress={openProfile}
         style={({ pressed }) => pressed && styles.pressed}

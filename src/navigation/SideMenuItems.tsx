@@ -69,8 +69,9 @@ const MenuRow = observer(function MenuRow({ rowKey, active, first, onPress }: Me
       <MyText style={active ? Styles.bold : Styles.muted} testID={`side-menu-label-${rowKey}`}>
         {translate(entry.name)}
       </MyText>
-      {/* The glyph's button has no action: a touch on it belongs to the row. */}
-      <View pointerEvents="none" style={styles.glyph}>
+      {/* The glyph's button has no action: a touch on it belongs to the row, and a screen
+          reader hears the row's name alone. */}
+      <View pointerEvents="none" style={styles.glyph} aria-hidden>
         <MyButton.Icon testID={`side-menu-glyph-${rowKey}`}>
           {drawIcon(Menu, entry.icon, 16, active ? Colors.text : Colors.muted)}
         </MyButton.Icon>

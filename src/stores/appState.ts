@@ -10,6 +10,7 @@ import type {
 } from '../api/records';
 import { storage } from '../platform/storage';
 import { firebaseInitialization } from '../services/push';
+import { builtInTexts } from '../utils/builtInTexts';
 import { deviceLanguage } from '../utils/locale';
 
 export type ConsultationVisibility = false | true | 'form';
@@ -168,8 +169,9 @@ export class AppState implements AppFields {
     }
     const known = !!this.langs && Object.keys(this.langs).length > 0;
     // Without the service's list of languages nothing says a stored choice is gone:
-    // it stays, in the store and in storage.
-    const keepStored = !known && !!stored && next === stored;
+    // it stays, in the store and in storage; so does the device's language when the app
+    // carries texts of its own in it (the sign-in then speaks it from the first start).
+    const keepStored = !known && !!next && (next === stored || Object.hasOwn(builtInTexts, next));
     if (!keepStored && (!this.langs || !Object.prototype.hasOwnProperty.call(this.langs, next)))
       next = this.defaultLn;
     const chosen = next;

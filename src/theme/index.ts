@@ -5,3 +5,4 @@ export type { FontRole } from './fonts';
 export { Layout, computeLayout } from './layout';
 export type { LayoutMetrics } from './layout';
 export { Styles } from './styles';
+export { contrastRatio, textColorOn } from './contrast';

@@ -1,5 +1,6 @@
 import { setNoConnectionText } from '../api/client';
 import { appState } from '../stores';
+import { builtInText } from './builtInTexts';
 
 export type TranslateMode = 'change' | 'purchase';
 
@@ -13,8 +14,9 @@ function text(value: unknown): string {
 }
 
 /**
- * The visible text of a key: looked up upper-cased in the current translation table;
- * a missing or empty text gives the key as written (or "" with emptyIfMissing).
+ * The visible text of a key: looked up upper-cased in the current translation table,
+ * then in the app's own texts of the first screens; a missing or empty text gives the
+ * key as written (or "" with emptyIfMissing).
  * "change" fills the first "$change$"; "purchase" fills "$key1$" and "$key2$" with
  * the lower-cased texts of its argument.
  */
@@ -26,7 +28,10 @@ export function translate(
 ): string {
   if (typeof key !== 'string') return '';
   const table = appState.translations;
-  const found = table ? table[key.toUpperCase()] : undefined;
+  const upper = key.toUpperCase();
+  const served = table ? table[upper] : undefined;
+  const found =
+    typeof served === 'string' && served !== '' ? served : builtInText(appState.ln, upper);
   if (typeof found !== 'string' || found === '') return emptyIfMissing ? '' : key;
   if (mode === 'change') return found.replace('$change$', () => text(argument));
   if (mode === 'purchase') {
@@ -38,9 +43,9 @@ export function translate(
   return found;
 }
 
-/** The app's no-connection text: the table's, or English while no table holds it. */
+/** The app's no-connection text, in the language of the moment. */
 export function noConnectionText(): string {
-  return translate('NO_INTERNET', null, null, true) || 'No internet connection';
+  return translate('NO_INTERNET');
 }
 
 // A request that gets no answer fails with this text, in the language of the moment.

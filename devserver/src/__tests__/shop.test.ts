@@ -134,6 +134,13 @@ describe('consultation requests', () => {
     ]);
   });
 
+  it('a user who has just signed up has a consultation to ask for', async () => {
+    const client = service.client();
+    await client.signIn(service, PHONE);
+    expect((await client.call('GET', '/users')).data.advice_qd_count).toBe(1);
+    expect((await ask(client)).data.advice_qd_count).toBe(0);
+  });
+
   it('refuses without a consultation left, without a phone, and without sign-in', async () => {
     const none = await customer({ advice_qd_count: 0 });
     expect((await ask(none)).error.message).toBe('You have no phone consultations left');

@@ -1,6 +1,7 @@
 import path from 'node:path';
 import { areas, translations } from '../translations';
 import { dynamicKeys } from '../translations/dynamicKeys';
+import { builtInTexts } from '../../../src/utils/builtInTexts';
 import { appKeys, keysInSource } from './keyScan';
 
 const SRC = path.resolve(__dirname, '../../../src');
@@ -32,6 +33,14 @@ describe('translation tables', () => {
         ].map(([key, file]) => ({ key, where: expect.stringMatching(`^${file}:\\d+$`) })),
       ),
     );
+  });
+
+  it.each(['en', 'ru'] as const)('the app’s own "%s" texts are the service’s ones', (lang) => {
+    const own = builtInTexts[lang];
+    const served = Object.fromEntries(
+      Object.keys(own).map((key) => [key, translations[lang][key]]),
+    );
+    expect(served).toEqual(own);
   });
 
   it('both languages have the same upper-case keys, each with a text', () => {

@@ -1,4 +1,5 @@
 import { ACTIVITY_FACTORS, computeDiet, fastingPhase, waterNeed } from '../calc';
+import { NEW_USER_CONSULTATIONS } from '../store';
 import { MAX_WATER_GLASSES, TEST_STRIPS_PRODUCT_ID } from '../users';
 import { BODY_BOUNDS, MAX_NAME_LENGTH } from '../validate';
 import { DAY, START, startService, userWith, type TestService } from './helpers';
@@ -34,7 +35,7 @@ describe('PUT /users', () => {
       birthday: '1990-05-31',
       country: 'ru',
       chat_show: 0,
-      advice_qd_count: 0,
+      advice_qd_count: NEW_USER_CONSULTATIONS,
       info: { water_need: 8, water_current: 0 },
       product_color_id: TEST_STRIPS_PRODUCT_ID,
     });

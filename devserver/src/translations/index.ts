@@ -1,6 +1,7 @@
 // The translation tables the service delivers: one file per area of the app (the core,
 // the kit, the shell, and one per screen or widget family), each exporting
 // `{ en: {...}, ru: {...} }`. Adding an area is one import and one line in `areas`.
+import { a11y } from './a11y';
 import { account } from './account';
 import { avatar } from './avatar';
 import { bodyValues } from './bodyValues';
@@ -39,6 +40,7 @@ export type Lang = keyof typeof LANGUAGES;
 export const DEFAULT_LANG: Lang = 'en';
 
 export const areas: Readonly<Record<string, TranslationArea>> = {
+  a11y,
   account,
   avatar,
   core,

@@ -3,6 +3,7 @@ import { Colors } from '../../theme';
 import { FiltersBtn } from '../FiltersBtn';
 import { GroupBtns } from '../GroupBtns';
 import { MyButton } from '../MyButton';
+import { ScreenHeader } from '../ScreenHeader';
 import { flat, withTranslations } from './kitTestUtils';
 
 jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
@@ -123,6 +124,34 @@ describe('MyButton kinds', () => {
     const before = flat(screen.getByTestId('b'));
     rerender(<MyButton.Circle testID="b" onPress={jest.fn()} disabled />);
     expect(flat(screen.getByTestId('b'))).toEqual(before);
+  });
+});
+
+describe('names of buttons without text', () => {
+  it.each([
+    ['its icon’s', { icon: 'close', onPress: jest.fn() }, 'Закрыть'],
+    ['the caller’s', { icon: 'close', label: 'A11Y_REMOVE_FROM_MEAL' }, 'Убрать'],
+    ['no', { icon: 'bag' }, undefined],
+  ])('an icon button takes %s name', (_n, props, name) => {
+    withTranslations({ A11Y_CLOSE: 'Закрыть', A11Y_REMOVE_FROM_MEAL: 'Убрать' });
+    render(<MyButton.Icon testID="b" {...props} />);
+    expect(screen.getByTestId('b').props.accessibilityLabel).toBe(name);
+  });
+
+  it('a circle button takes the caller’s name', () => {
+    withTranslations({ A11Y_WATER_ADD: 'Добавить стакан' });
+    render(<MyButton.Circle testID="b" label="A11Y_WATER_ADD" />);
+    expect(screen.getByTestId('b').props.accessibilityLabel).toBe('Добавить стакан');
+  });
+
+  it('the header’s back and menu buttons are named, and renamed on a language switch', () => {
+    withTranslations({ A11Y_BACK: 'Back', A11Y_MENU: 'Open the menu' });
+    render(<ScreenHeader testID="h" />);
+    expect(screen.getByTestId('h-back').props.accessibilityLabel).toBe('Back');
+    expect(screen.getByTestId('h-menu').props.accessibilityLabel).toBe('Open the menu');
+    withTranslations({ A11Y_BACK: 'Назад', A11Y_MENU: 'Открыть меню' });
+    expect(screen.getByTestId('h-back').props.accessibilityLabel).toBe('Назад');
+    expect(screen.getByTestId('h-menu').props.accessibilityLabel).toBe('Открыть меню');
   });
 });
 

@@ -152,7 +152,7 @@ describe('WheelColumns', () => {
 
   it.each([
     ['android', 3, { top: -20 }],
-    ['ios', 5, { position: 'absolute', top: -10 }],
+    ['ios', 5, { position: 'absolute', bottom: '100%' }],
   ])('on %s the wheel shows %p items and the caption sits %p', (os, visible, caption) => {
     jest.replaceProperty(Platform, 'OS', os as 'ios');
     render(<WheelColumns testID="c" data={data} onChange={jest.fn()} />);
@@ -184,8 +184,12 @@ describe('DatePicker', () => {
 
   it('without a birthday shows muted letters and saves 1 January of 25 years ago', () => {
     const handleChange = jest.fn();
+    withTranslations({ DATE_PLACEHOLDER: 'DD . MM . YYYY' });
     render(<DatePicker testID="date-picker" birthday="" handleChange={handleChange} />);
     expect(screen.getByTestId('date-picker-text')).toHaveTextContent('DD . MM . YYYY');
+    // A language switch re-draws the letters at once.
+    act(() => withTranslations({ DATE_PLACEHOLDER: 'ДД . ММ . ГГГГ' }));
+    expect(screen.getByTestId('date-picker-text')).toHaveTextContent('ДД . ММ . ГГГГ');
     expect(flat(screen.getByTestId('date-picker-text')).color).toBe(Colors.muted);
     open();
     expect(YEARS).toHaveLength(63);

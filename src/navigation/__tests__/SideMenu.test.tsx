@@ -93,6 +93,16 @@ describe('touches', () => {
     });
   });
 
+  it('the open menu’s footer speaks the new language as soon as it is switched', async () => {
+    appState.setState({ translations: { FAQ: 'FAQ' } });
+    await mountApp();
+    await run(openDrawer);
+    expect(screen.getByTestId('side-menu-faq-label')).toHaveTextContent('FAQ');
+    act(() => appState.setState({ translations: { FAQ: 'Вопросы и ответы' } }));
+    expect(screen.getByTestId('side-menu-faq-label')).toHaveTextContent('Вопросы и ответы');
+    act(() => appState.setState({ translations: {} }));
+  });
+
   it('the avatar opens "Profile" and closes the drawer; the name does not react', async () => {
     await mountApp();
     await run(openDrawer);

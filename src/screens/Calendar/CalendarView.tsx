@@ -90,7 +90,11 @@ export const CalendarView = observer(function CalendarView({
           <Text style={[Styles.pageTitle, styles.month]} testID="calendar.month">
             {monthTitle(shownMonth, lang)}
           </Text>
-          <MyButton.Icon onPress={() => setInfoShown(true)} testID="calendar.info">
+          <MyButton.Icon
+            label="A11Y_EXPLAIN"
+            onPress={() => setInfoShown(true)}
+            testID="calendar.info"
+          >
             <InfoMark />
           </MyButton.Icon>
         </PageTitle>

@@ -30,7 +30,12 @@ export const DayStatus = observer(function DayStatus({ status, testID }: DayStat
         {emoji ? `${emoji} ` : ''}
         {text}
       </Text>
-      <MyButton.Icon icon="meal" onPress={openDayDiary} testID={partId(testID, 'meal')} />
+      <MyButton.Icon
+        icon="meal"
+        label="A11Y_OPEN_DAY_DIARY"
+        onPress={openDayDiary}
+        testID={partId(testID, 'meal')}
+      />
       <View style={styles.arrow} pointerEvents="none">
         {drawIcon(Icons, 'play', 10, Colors.text)}
       </View>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { InfoMark } from '../../components/InfoMark';
@@ -14,7 +15,10 @@ export interface TestStripColorRowProps {
 }
 
 /** The chosen day's test-strip colour, and the explanation of the strip. It changes nothing. */
-export function TestStripColorRow({ idx, testID }: TestStripColorRowProps) {
+export const TestStripColorRow = observer(function TestStripColorRow({
+  idx,
+  testID,
+}: TestStripColorRowProps) {
   const [explained, setExplained] = useState(false);
   const level = velnaColorData[levelIndex(idx)];
   return (
@@ -27,6 +31,7 @@ export function TestStripColorRow({ idx, testID }: TestStripColorRowProps) {
           text1={level.text1}
           text2={level.text2}
           dir="vertical"
+          barColor={level.color}
           textStyle={styles.value}
           testID={partId(testID, 'label')}
         />
@@ -34,7 +39,11 @@ export function TestStripColorRow({ idx, testID }: TestStripColorRowProps) {
       <Text style={[Styles.bold, styles.title]} numberOfLines={2}>
         {translate('VELNA_COLOR')}
       </Text>
-      <MyButton.Icon onPress={() => setExplained(true)} testID={partId(testID, 'info')}>
+      <MyButton.Icon
+        label="A11Y_EXPLAIN"
+        onPress={() => setExplained(true)}
+        testID={partId(testID, 'info')}
+      >
         <InfoMark />
       </MyButton.Icon>
       <VelnaColorModal
@@ -44,7 +53,7 @@ export function TestStripColorRow({ idx, testID }: TestStripColorRowProps) {
       />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

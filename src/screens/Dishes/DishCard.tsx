@@ -3,6 +3,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { isSet } from '../../api/records';
 import { MyButton } from '../../components';
 import { partId } from '../../components/testIds';
+import { formatNumber } from '../../utils/numbers';
 import { drawIcon, Icons } from '../../icons/core';
 import { nativeAnimationDriver } from '../../platform/animation';
 import { Colors, Layout, Styles } from '../../theme';
@@ -81,10 +82,10 @@ export function DishCard({ data, onPress, own = false, btnPress, testID }: DishC
                 {text(data.name)}
               </Text>
               <View style={styles.figures}>
-                <Text style={Styles.text}>{`min ${text(data.min)}`}</Text>
+                <Text style={Styles.text}>{`min ${formatNumber(data.min)}`}</Text>
                 <View style={styles.rating}>
                   {drawIcon(Icons, 'star_filled', 10, Colors.text)}
-                  <Text style={Styles.text}>{` ${text(data.rating)}`}</Text>
+                  <Text style={Styles.text}>{` ${formatNumber(data.rating)}`}</Text>
                 </View>
               </View>
             </>
@@ -101,6 +102,7 @@ export function DishCard({ data, onPress, own = false, btnPress, testID }: DishC
         {own ? (
           <MyButton.Icon
             testID={partId(testID, 'remove')}
+            label="A11Y_REMOVE_FROM_MEAL"
             icon="close"
             iconSize={10}
             iconColor={Colors.muted}
@@ -110,6 +112,7 @@ export function DishCard({ data, onPress, own = false, btnPress, testID }: DishC
         ) : (
           <MyButton.Icon
             testID={partId(testID, 'add')}
+            label={isSet(data.lock) ? 'A11Y_LOCKED_DISH' : 'A11Y_ADD_TO_MEAL'}
             icon={isSet(data.lock) ? 'lock' : 'drag'}
             iconSize={10}
             iconColor={isSet(data.lock) ? Colors.warning : Colors.muted}

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { MyButton } from '../../components';
 import { partId } from '../../components/testIds';
+import { formatNumber } from '../../utils/numbers';
 import { Colors, Styles } from '../../theme';
 import type { Dish } from './dishData';
 
@@ -27,8 +28,8 @@ export function OwnDishRow({ data, remove, edit, testID }: OwnDishRowProps) {
             {text(data.name)}
           </Text>
           <View style={styles.figures}>
-            <Text style={Styles.light}>{`Ccal ${text(data.min)}`}</Text>
-            <Text style={Styles.light}>{`g ${text(data.rating)}`}</Text>
+            <Text style={Styles.light}>{`Ccal ${formatNumber(data.min)}`}</Text>
+            <Text style={Styles.light}>{`g ${formatNumber(data.rating)}`}</Text>
           </View>
         </View>
         <MyButton.Icon testID={partId(testID, 'edit')} icon="edit" onPress={() => edit(data)} />
@@ -36,6 +37,7 @@ export function OwnDishRow({ data, remove, edit, testID }: OwnDishRowProps) {
       <View style={styles.trash}>
         <MyButton.Icon
           testID={partId(testID, 'remove')}
+          label="A11Y_REMOVE_FROM_MEAL"
           icon="trash"
           iconColor={Colors.error}
           onPress={() => remove(data)}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Modal, StyleSheet } from 'react-native';
 import { ModalCard } from '../../components/ModalCard';
 import { MyButton } from '../../components/MyButton';
@@ -12,7 +13,10 @@ export interface MedicalWarningModalProps {
 }
 
 /** The one-time warning that the diet is no medical advice. */
-export function MedicalWarningModal({ visible, handleClose }: MedicalWarningModalProps) {
+export const MedicalWarningModal = observer(function MedicalWarningModal({
+  visible,
+  handleClose,
+}: MedicalWarningModalProps) {
   return (
     <Modal
       transparent
@@ -37,7 +41,7 @@ export function MedicalWarningModal({ visible, handleClose }: MedicalWarningModa
       </ModalCard>
     </Modal>
   );
-}
+});
 
 const styles = StyleSheet.create({
   title: { textAlign: 'center', marginBottom: 20 },

@@ -6,14 +6,24 @@ import { stackNavigate } from '../../navigation/refs';
 import { userState } from '../../stores';
 import { Colors, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
+import { formatNumber } from '../../utils/numbers';
 
 const openWeightChart = () => stackNavigate('Chart', { field: 'weight' });
 const openMeasures = () => stackNavigate('Measures');
 
 /** The dark arrow button at the right of a dashboard card. */
-function CardArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+function CardArrow({
+  onPress,
+  label,
+  testID,
+}: {
+  onPress: () => void;
+  label: string;
+  testID: string;
+}) {
   return (
     <MyButton.Icon
+      label={label}
       icon="chevron"
       iconColor="#fff"
       shadow={false}
@@ -41,11 +51,15 @@ export const DashboardWeightCard = observer(function DashboardWeightCard() {
           <Text style={Styles.bold}>{translate('Weight')}</Text>
           {weight ? (
             <Text style={[Styles.pageTitle, styles.value]} testID="home.weight.value">
-              {`${weight} ${translate('kg')}`}
+              {`${formatNumber(weight)} ${translate('kg')}`}
             </Text>
           ) : null}
         </View>
-        <CardArrow onPress={openWeightChart} testID="home.weight.open" />
+        <CardArrow
+          onPress={openWeightChart}
+          label="A11Y_OPEN_WEIGHT_CHART"
+          testID="home.weight.open"
+        />
       </View>
     </CardShadowWrap>
   );
@@ -70,7 +84,7 @@ export const DashboardMeasuresCard = observer(function DashboardMeasuresCard() {
           testID={`home.measures.wrist.${set}`}
         />
         <Text style={[Styles.bold, styles.texts]}>{translate('MEASURES')}</Text>
-        <CardArrow onPress={openMeasures} testID="home.measures.open" />
+        <CardArrow onPress={openMeasures} label="A11Y_OPEN_MEASURES" testID="home.measures.open" />
       </View>
     </CardShadowWrap>
   );

@@ -29,7 +29,12 @@ export const SectionLink = observer(function SectionLink({
   return (
     <View style={styles.row}>
       <Text style={[Styles.pageTitle, styles.title]}>{translate(title)}</Text>
-      <MyButton.Icon icon={icon} onPress={() => stackNavigate(route)} testID={testID} />
+      <MyButton.Icon
+        icon={icon}
+        label="A11Y_OPEN_SECTION"
+        onPress={() => stackNavigate(route)}
+        testID={testID}
+      />
       <View style={styles.arrow} pointerEvents="none">
         {drawIcon(Icons, 'play', 10, Colors.text)}
       </View>

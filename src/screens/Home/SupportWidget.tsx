@@ -6,6 +6,7 @@ import { Menu } from '../../icons/sets';
 import { stackNavigate } from '../../navigation/refs';
 import { appState, userState } from '../../stores';
 import { Colors } from '../../theme';
+import { translate } from '../../utils/translate';
 
 /** The coach button of the header: the chat once it is on, else the phone consultation. */
 export const SupportWidget = observer(function SupportWidget() {
@@ -17,6 +18,7 @@ export const SupportWidget = observer(function SupportWidget() {
       <Pressable
         testID="home.support"
         accessibilityRole="button"
+        accessibilityLabel={translate('A11Y_SUPPORT_CHAT')}
         style={styles.box}
         onPress={() => stackNavigate('Support')}
       >
@@ -32,6 +34,7 @@ export const SupportWidget = observer(function SupportWidget() {
     <Pressable
       testID="home.consultation"
       accessibilityRole="button"
+      accessibilityLabel={translate('A11Y_PHONE_CONSULTATION')}
       style={styles.box}
       onPress={() => appState.setState({ phoneConsultationModalVisible: true })}
     >

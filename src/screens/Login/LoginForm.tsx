@@ -85,6 +85,7 @@ const PhoneField = observer(function PhoneField({
     <View style={styles.phoneBox}>
       <MyInput
         testID="phone-input"
+        aria-label={translate('A11Y_PHONE_NUMBER')}
         setRef={setRef}
         value={form.phone ?? ''}
         onChangeText={(t) => form.changePhone(t)}

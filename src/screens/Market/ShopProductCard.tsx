@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ShopProduct } from '../../api/records';
 import { MyButton } from '../../components/MyButton';
@@ -17,7 +18,10 @@ export interface ShopProductCardProps {
 }
 
 /** A product of the catalogue: its picture, name and price, details and the order bar. */
-export function ShopProductCard({ item, moreInfo }: ShopProductCardProps) {
+export const ShopProductCard = observer(function ShopProductCard({
+  item,
+  moreInfo,
+}: ShopProductCardProps) {
   if (!item) return null;
   const picture = item.preview || item.image;
   const id = `market.card.${item.id}`;
@@ -53,7 +57,7 @@ export function ShopProductCard({ item, moreInfo }: ShopProductCardProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

@@ -61,7 +61,7 @@ export const MealTrackerScreen = observer(function MealTrackerScreen() {
           date={model.screenDate}
           testID="mealTracker.diary"
         />
-        <PageTitle title="MEAL_TRACKER" />
+        <PageTitle title="MEAL_TRACKER" style={styles.title} />
       </ScreenLayout>
     </View>
   );
@@ -79,4 +79,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   today: { marginRight: 20 },
+  // Lower than the kit's title row: raised into the header it would touch the date chip.
+  title: { top: 0 },
 });

@@ -8,7 +8,7 @@ import { userState, type ConsultationVisibility } from '../../stores';
 import { Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
-import { CallBackDialog, CallBackForm, DialogTexts } from '../../widgets/phone';
+import { CallBackDialog, CallBackForm, DialogTexts, formatPhone } from '../../widgets/phone';
 import { ConsultationModel } from './consultationModel';
 
 export interface PhoneConsultationModalProps {
@@ -63,7 +63,11 @@ export const PhoneConsultationModal = observer(function PhoneConsultationModal({
             testID="consultation"
           />
           <Text style={[Styles.text, styles.notice]} testID="consultation-notice">
-            {translate('APP_NEXT_CONSULTATION_MESSAGE2', 'change', user.phone ?? '')}
+            {translate(
+              'APP_NEXT_CONSULTATION_MESSAGE2',
+              'change',
+              formatPhone(user.phone, user.country),
+            )}
           </Text>
           <MyButton.Black
             testID="consultation-close"

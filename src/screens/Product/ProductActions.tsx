@@ -16,6 +16,7 @@ export function ProductActions({ onShare, onLike, onAteToday }: ProductActionsPr
         <MyButton.Icon testID="product.actions.share" icon="share" onPress={onShare} />
         <MyButton.Icon
           testID="product.actions.like"
+          label="A11Y_LIKE"
           icon="heart"
           iconColor={Colors.muted}
           onPress={onLike}

@@ -14,6 +14,7 @@ import { stackNavigate } from '../../navigation/refs';
 import { useViewModel } from '../../utils/lifetime';
 import { Profile } from './Profile';
 import { ProfileModel } from './profileModel';
+import { translate } from '../../utils/translate';
 
 const AROUND = { top: 15, right: 15, bottom: 15, left: 15 };
 const openEdit = () => stackNavigate('ProfileEdit');
@@ -36,6 +37,7 @@ export const ProfileScreen = observer(function ProfileScreen() {
             <Pressable
               testID="profile.edit"
               accessibilityRole="button"
+              accessibilityLabel={translate('A11Y_EDIT_ACCOUNT')}
               hitSlop={AROUND}
               onPress={openEdit}
               style={({ pressed }) => [styles.edit, pressed && styles.pressed]}

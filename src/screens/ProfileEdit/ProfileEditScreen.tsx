@@ -43,6 +43,7 @@ export const ProfileEditScreen = observer(function ProfileEditScreen() {
             <HeaderTitle testID="profileEdit.title">{translate('MY_ACCOUNT')}</HeaderTitle>
             <MyButton.Icon
               testID="profileEdit.logout"
+              label="A11Y_LOGOUT"
               icon="logout"
               iconColor={Colors.error}
               onPress={() => void model.signOut()}

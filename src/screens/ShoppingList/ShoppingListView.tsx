@@ -14,7 +14,9 @@ const TOUCH = { top: 15, bottom: 15, left: 15, right: 15 };
 function ShoppingListRow({ testID }: { testID: string }) {
   return (
     <DirectionalRow style={styles.row} testID={testID}>
-      <MyButton.Icon icon="bag" />
+      <View aria-hidden>
+        <MyButton.Icon icon="bag" />
+      </View>
       <Text style={[Styles.text, styles.count]}>1</Text>
       <Text style={Styles.bold}>Apples</Text>
     </DirectionalRow>

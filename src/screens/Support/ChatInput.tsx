@@ -1,4 +1,5 @@
-import { memo, useCallback } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useCallback } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -27,7 +28,7 @@ export interface ChatInputProps {
 type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>;
 
 /** The input bar: a growing text field and the send button. */
-export const ChatInput = memo(function ChatInput({
+export const ChatInput = observer(function ChatInput({
   value,
   onChangeText,
   onSend,
@@ -77,6 +78,7 @@ export const ChatInput = memo(function ChatInput({
       </View>
       <MyButton.Icon
         testID="support.send"
+        label="A11Y_SEND"
         icon="send"
         iconColor={off ? Colors.muted : Colors.bg}
         shadow={!off}

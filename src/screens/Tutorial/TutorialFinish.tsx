@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { congratulationsImage } from '../../assets/images';
 import { MyButton, SplashScreen } from '../../components';
@@ -12,7 +13,10 @@ export interface TutorialFinishProps {
 const AROUND = { top: 15, right: 15, bottom: 15, left: 15 };
 
 /** The end of the walk-through: congratulations, the way home and a new start. */
-export function TutorialFinish({ restart, goHome }: TutorialFinishProps) {
+export const TutorialFinish = observer(function TutorialFinish({
+  restart,
+  goHome,
+}: TutorialFinishProps) {
   return (
     <View style={styles.page} testID="tutorial.finish">
       <SplashScreen hideLogo style={StyleSheet.absoluteFill} />
@@ -39,7 +43,7 @@ export function TutorialFinish({ restart, goHome }: TutorialFinishProps) {
       </Pressable>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   page: { flex: 1, padding: Layout.padding },

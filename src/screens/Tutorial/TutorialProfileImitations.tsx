@@ -20,7 +20,7 @@ const noChange = () => {};
 export function TutorialGreeting({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.centre}>
-      <View>
+      <View style={styles.greeting}>
         <ProfileGreeting handlePress={onPress} testID="tutorial.greeting" />
         <PressCue testID="tutorial.greeting.cue" />
       </View>
@@ -72,7 +72,12 @@ export const TutorialAccountForm = observer(function TutorialAccountForm() {
       <View style={styles.header}>
         <View style={styles.backGlyph}>{drawIcon(Icons, 'back_arrow', 20, Colors.text)}</View>
         <Text style={[Styles.title, styles.formTitle]}>{translate('My_account')}</Text>
-        <MyButton.Icon icon="logout" iconColor={Colors.error} testID="tutorial.account.logout" />
+        <MyButton.Icon
+          icon="logout"
+          label="A11Y_LOGOUT"
+          iconColor={Colors.error}
+          testID="tutorial.account.logout"
+        />
       </View>
       <View style={styles.formRow}>
         <View>
@@ -101,6 +106,8 @@ export const TutorialAccountForm = observer(function TutorialAccountForm() {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center' },
+  // Centred at its own width, but never wider than the page: a long name wraps.
+  greeting: { maxWidth: '100%' },
   header: {
     height: 50,
     flexDirection: 'row',

@@ -8,6 +8,7 @@ import { EThirdMeasures } from '../../utils/enums';
 import { getMeasureUnit } from '../../utils/misc';
 import { translate } from '../../utils/translate';
 import { ConditionCard } from './ConditionCard';
+import { formatNumber } from '../../utils/numbers';
 
 const GIRTHS = Object.keys(EThirdMeasures) as (keyof typeof EThirdMeasures)[];
 
@@ -39,7 +40,9 @@ export const MeasuresCard = observer(function MeasuresCard() {
                   style={value === null ? Styles.muted : Styles.bold}
                   testID={`condition.measures.${field}.value`}
                 >
-                  {value === null ? translate('N/A') : `${value} ${getMeasureUnit(field)}`}
+                  {value === null
+                    ? translate('N/A')
+                    : `${formatNumber(value)} ${getMeasureUnit(field)}`}
                 </Text>
               </View>
             );

@@ -47,6 +47,7 @@ export const MoodSelector = observer(function MoodSelector({
         mood={mood}
         open={model.open}
         onPress={() => model.toggle()}
+        label="A11Y_MOOD_CHOOSE"
         testID="condition.mood.face"
       />
     </View>

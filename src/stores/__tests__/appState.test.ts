@@ -134,6 +134,17 @@ describe('start-up', () => {
     expect(appState.translations).toEqual({ HELLO: 'Привет' });
   });
 
+  it.each([
+    ['ru_RU', 'ru'],
+    ['de_DE', 'en'],
+  ])('at a first start without the service a %s device speaks %s', async (device, ln) => {
+    jest.spyOn(locale, 'deviceLocaleIdentifier').mockReturnValue(device);
+    svc.fail('GET', '/langs').fail('GET', '/translates');
+    await appState.init();
+    expect(appState.ln).toBe(ln);
+    expect(appState.translations).toEqual({});
+  });
+
   it('the translation request carries the chosen language', async () => {
     await appState.init();
     await appState.setLang('ru');

@@ -1,4 +1,4 @@
-import { Colors, computeLayout } from '../index';
+import { Colors, computeLayout, contrastRatio, textColorOn } from '../index';
 import { ECPFCParams, EEmoji, EMeals, Measures } from '../../utils/enums';
 
 describe('device metrics', () => {
@@ -51,5 +51,17 @@ describe('palette and enums', () => {
     for (const [k, v] of Object.entries(ECPFCParams)) {
       expect(Colors.CPFCColorMap[k as keyof typeof Colors.CPFCColorMap]).toBe(v);
     }
+  });
+});
+
+describe('text on a coloured bar', () => {
+  it('every level of the test-strip scale gets a label readable on it (4.5:1)', () => {
+    const { velnaColorData } = jest.requireActual('../../widgets/day/velnaColorData');
+    for (const { color } of velnaColorData as { color: string }[]) {
+      expect(contrastRatio(textColorOn(color), color)).toBeGreaterThanOrEqual(4.5);
+    }
+    // White stays on the dark levels.
+    expect(textColorOn('#6B0A56')).toBe('#FFFFFF');
+    expect(textColorOn('#FFE6C8')).toBe(Colors.text);
   });
 });

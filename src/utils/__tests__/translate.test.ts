@@ -1,12 +1,12 @@
 import { appState } from '../../stores';
-import { translate } from '../translate';
+import { noConnectionText, translate } from '../translate';
 
 function withTable(table: Record<string, string>) {
   appState.setState({ translations: table });
 }
 
 describe('translate', () => {
-  afterEach(() => withTable({}));
+  afterEach(() => appState.setState({ translations: {}, ln: 'en' }));
 
   it('looks keys up upper-cased and falls back to the key as written', () => {
     withTable({ DELETE: 'Удалить', EMPTY: '' });
@@ -41,5 +41,23 @@ describe('translate', () => {
     expect(translate('hello')).toBe('Hello');
     withTable({ HELLO: 'Привет' });
     expect(translate('hello')).toBe('Привет');
+  });
+
+  it.each([
+    ['en', 'Sign in', 'No internet connection'],
+    ['ru', 'Вход', 'Нет подключения к интернету'],
+    ['de', 'Sign in', 'No internet connection'],
+  ])('without a table the first screens speak the app’s own %s texts', (ln, title, offline) => {
+    appState.setState({ translations: {}, ln });
+    expect(translate('LOGIN_SCREEN')).toBe(title);
+    expect(noConnectionText()).toBe(offline);
+    // Keys the app carries no text of still show as written.
+    expect(translate('PROFILE_TITLE')).toBe('PROFILE_TITLE');
+  });
+
+  it('the service’s text wins over the app’s own one; an empty one does not', () => {
+    appState.setState({ ln: 'ru', translations: { LOGIN_SCREEN: 'Войти в приложение', PIN: '' } });
+    expect(translate('LOGIN_SCREEN')).toBe('Войти в приложение');
+    expect(translate('PIN')).toBe('PIN-код');
   });
 });

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
@@ -6,6 +7,7 @@ import { Colors, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 import { ChangeBadge } from './ChangeBadge';
 import { changeColor, segmentGeometry } from './chartMath';
+import { formatNumber } from '../../utils/numbers';
 
 export interface ChartSegmentProps {
   /** The point's label, over the segment's right edge. */
@@ -34,7 +36,7 @@ const DOT = 3;
  * One step of the history: a curve from the value before to this one, the area under it
  * fading down, a marker and the change where it ends, the label above and the value below.
  */
-export function ChartSegment({
+export const ChartSegment = observer(function ChartSegment({
   label,
   min,
   max,
@@ -113,11 +115,11 @@ export function ChartSegment({
         style={[Styles.text, styles.small, styles.value, { top: valueTop, height: 3.5 * height }]}
         testID={partId(testID, 'value')}
       >
-        {`${end} ${translate(unit)}`}
+        {`${formatNumber(end)} ${translate(unit)}`}
       </Text>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   segment: { position: 'relative' },

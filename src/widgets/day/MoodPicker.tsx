@@ -96,6 +96,8 @@ export const MoodCaption = observer(function MoodCaption({
 });
 
 export interface MoodEmojiProps {
+  /** Translation key of what a press does, for a screen reader. */
+  label?: string;
   mood: number;
   onPress?: () => void;
   /** A transparent ground instead of the white one. */
@@ -105,11 +107,19 @@ export interface MoodEmojiProps {
 }
 
 /** The face of a mood in a round 40-point button, drawn above its neighbours. */
-export function MoodEmoji({ mood, onPress, open = false, style, testID }: MoodEmojiProps) {
+export const MoodEmoji = observer(function MoodEmoji({
+  mood,
+  onPress,
+  label,
+  open = false,
+  style,
+  testID,
+}: MoodEmojiProps) {
   return (
     <Pressable
       testID={testID}
       accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress && label ? translate(label) : undefined}
       disabled={!onPress}
       onPress={onPress}
       style={[styles.face, open ? styles.faceOpen : null, style]}
@@ -119,7 +129,7 @@ export function MoodEmoji({ mood, onPress, open = false, style, testID }: MoodEm
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   pill: {

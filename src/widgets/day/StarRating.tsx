@@ -9,6 +9,7 @@ import {
 import { drawIcon, Icons } from '../../icons/core';
 import { MOOD_STARS } from './mood';
 import { useSlideIn } from './slideMotion';
+import { translate } from '../../utils/translate';
 
 export interface StarRatingProps {
   /** Stars filled: star i (from 0) is filled while i is below the rating read as a number. */
@@ -52,6 +53,7 @@ export function StarRating({
             key={i}
             testID={`${testID}.${i + 1}`}
             accessibilityRole="button"
+            accessibilityLabel={translate('A11Y_MOOD_STAR', 'change', i + 1)}
             aria-selected={on}
             onPress={() => onPress(i + 1)}
             style={{ padding: margin }}

@@ -11,7 +11,8 @@ import {
 import { BottomModal, MyButton } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
 import { userState } from '../../stores';
-import { Styles } from '../../theme';
+import { Styles, textColorOn } from '../../theme';
+import { formatNumber } from '../../utils/numbers';
 import { translate } from '../../utils/translate';
 import { useDayModel } from './useDayModel';
 import { velnaColorData } from './velnaColorData';
@@ -56,6 +57,7 @@ export const VelnaColorScale = observer(function VelnaColorScale({
               text1={level.text1}
               text2={level.text2}
               dir={dir}
+              barColor={level.color}
               testID={`${testID}.level.${i}.label`}
             />
           );
@@ -130,28 +132,34 @@ export interface VelnaColorLabelProps {
   text1?: number;
   text2: number;
   dir?: ScaleDirection;
+  /** The bar's colour under a vertical label: its text takes a colour readable on it. */
+  barColor?: string;
   /** Added to both lines. */
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
 }
 
-/** A level's two values, one above the other: under the bar, or in white over it. */
-export function VelnaColorLabel({
+/** A level's two values, one above the other: under the bar, or over it in white (dark on a pale bar). */
+export const VelnaColorLabel = observer(function VelnaColorLabel({
   text1,
   text2,
   dir = 'horizontal',
+  barColor,
   textStyle,
   testID,
 }: VelnaColorLabelProps) {
   const vertical = dir === 'vertical';
-  const line = [styles.value, vertical ? styles.valueOnBar : null, textStyle];
+  const onBar = vertical ? { color: barColor ? textColorOn(barColor) : '#fff' } : null;
+  const line = [styles.value, onBar, textStyle];
   return (
     <View style={vertical ? styles.labelOver : styles.labelUnder} testID={testID}>
-      {text1 === undefined ? null : <Text style={line}>{text1}</Text>}
-      <Text style={line}>{text2}</Text>
+      {text1 === undefined || text1 === null ? null : (
+        <Text style={line}>{formatNumber(text1)}</Text>
+      )}
+      <Text style={line}>{formatNumber(text2)}</Text>
     </View>
   );
-}
+});
 
 export interface VelnaColorModalProps {
   visible: boolean;
@@ -218,6 +226,5 @@ const styles = StyleSheet.create({
   labelUnder: { height: 40, justifyContent: 'center' },
   labelOver: { ...StyleSheet.absoluteFill, justifyContent: 'center' },
   value: { ...Styles.mutedBold, fontSize: 11, lineHeight: 14, textAlign: 'center' },
-  valueOnBar: { color: '#fff' },
   more: { marginTop: 20 },
 });

@@ -102,10 +102,11 @@ export function WaterControls({
       <Text style={[Styles.bold, styles.label, { color: ink }]} testID={`${testID}.label`}>
         {`${step ?? ''}/${need ?? ''}`}
       </Text>
-      <MyButton.Circle onPress={onPress('add')} testID={`${testID}.plus`}>
+      <MyButton.Circle label="A11Y_WATER_ADD" onPress={onPress('add')} testID={`${testID}.plus`}>
         {drawIcon(Icons, 'plus', 16, Colors.tintColor)}
       </MyButton.Circle>
       <MyButton.Circle
+        label="A11Y_WATER_REMOVE"
         onPress={onPress('remove')}
         disabled={empty}
         style={styles.minus}

@@ -7,6 +7,7 @@ import { Colors, Fonts, Styles } from '../../theme';
 import { ECPFCParams, type NutrientKey } from '../../utils/enums';
 import { capitalizeFirstLetter } from '../../utils/misc';
 import { translate } from '../../utils/translate';
+import { formatNumber } from '../../utils/numbers';
 
 export interface MealEntryCardProps {
   item?: MealEntry | null;
@@ -49,7 +50,7 @@ export const MealEntryCard = observer(function MealEntryCard({
                 style={[Styles.muted, styles.portion]}
                 testID={testID ? `${testID}.portion` : undefined}
               >
-                {`${item.portion_used} ${translate(item.portion_unit)}`}
+                {`${formatNumber(item.portion_used)} ${translate(item.portion_unit)}`}
               </Text>
             ) : null}
           </View>
@@ -69,7 +70,9 @@ export const MealEntryCard = observer(function MealEntryCard({
                   style={[styles.value, { color }]}
                   testID={testID ? `${testID}.${key}` : undefined}
                 >
-                  {key === 'ccal' ? `${value}` : `${value} ${translate('g')}`}
+                  {key === 'ccal'
+                    ? formatNumber(value)
+                    : `${formatNumber(value)} ${translate('g')}`}
                 </Text>
                 <Text style={[styles.nutrient, { color }]}>
                   {capitalizeFirstLetter(translate(key))}

@@ -10,6 +10,7 @@ import { CHART_NUTRIENTS, nutrientShares, shownAmount, type ChartNutrient } from
 import { ringOf } from './donut';
 import { MacroGradientBar } from './MacroGradientBar';
 import { MacroProgressBar } from './MacroProgressBar';
+import { formatNumber } from '../../utils/numbers';
 
 export interface DietChartProps {
   carb?: number;
@@ -71,7 +72,7 @@ export const DietChart = observer(function DietChart({
           <MacroGradientBar
             key={n}
             color={COLORS[n]}
-            title={`${translate(NAMES[n])}: ${shownAmount(values[n])}${translate('g')}`}
+            title={`${translate(NAMES[n])}: ${formatNumber(shownAmount(values[n]))}${translate('g')}`}
             textStyle={n === 'fat' ? undefined : styles.clearRing}
             testID={partId(testID, n)}
           />
@@ -116,7 +117,7 @@ export const DietChart = observer(function DietChart({
           </Svg>
           <View style={[StyleSheet.absoluteFill, styles.centre]} pointerEvents="none">
             <MyText style={[Styles.bold, styles.calories]} testID={partId(testID, 'ccal')}>
-              {String(shownAmount(ccal))}
+              {formatNumber(shownAmount(ccal))}
             </MyText>
             <MyText style={Styles.bold}>{translate('Ccal')}</MyText>
           </View>

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { partId } from '../../components/testIds';
@@ -17,7 +18,13 @@ export interface MacroProgressBarProps {
 }
 
 /** Grams eaten against grams needed: the figures, the nutrient, and a track filled from the right. */
-export function MacroProgressBar({ color, title, ate, need_ate, testID }: MacroProgressBarProps) {
+export const MacroProgressBar = observer(function MacroProgressBar({
+  color,
+  title,
+  ate,
+  need_ate,
+  testID,
+}: MacroProgressBarProps) {
   const row = progressRow(ate, need_ate);
   return (
     <View style={styles.row} testID={testID}>
@@ -44,7 +51,7 @@ export function MacroProgressBar({ color, title, ate, need_ate, testID }: MacroP
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { height: 40, justifyContent: 'space-between' },

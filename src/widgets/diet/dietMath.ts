@@ -1,6 +1,7 @@
 // The arithmetic the diet chart draws with: nutrient shares and the sample progress rows.
 import type { DietPlan } from '../../api/records';
 import { getPercent } from '../../utils/misc';
+import { formatNumber } from '../../utils/numbers';
 
 /** The three nutrients of the chart, top to bottom and in the ring's order. */
 export const CHART_NUTRIENTS = ['carb', 'fat', 'prot'] as const;
@@ -44,8 +45,8 @@ export interface ProgressRow {
 export function progressRow(ate: number, needAte: number): ProgressRow {
   const rest = needAte - ate;
   return {
-    eaten: `g ${ate}`,
-    balance: rest >= 0 ? `${rest} left` : `${ate - needAte} excess`,
+    eaten: `g ${formatNumber(ate)}`,
+    balance: rest >= 0 ? `${formatNumber(rest)} left` : `${formatNumber(ate - needAte)} excess`,
     fill: getPercent(needAte, ate),
   };
 }

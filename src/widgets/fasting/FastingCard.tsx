@@ -64,6 +64,7 @@ export const FastingCard = observer(function FastingCard({
           <View style={styles.switchRow}>
             <MySwitch
               testID={partId(testID, 'switch')}
+              accessibilityLabel={translate('INTERMITTENT_FASTING')}
               value={model.on}
               onValueChange={(on) => void model.toggle(on)}
             />

@@ -74,6 +74,7 @@ export const FastingSettingsModal = observer(function FastingSettingsModal({
           </InfoLink>
           <MySwitch
             testID={partId(testID, 'reminder')}
+            accessibilityLabel={translate('PHASE_REMINDER')}
             value={isSet(choice.notifications_enable)}
             onValueChange={(on) => change({ notifications_enable: on ? 1 : 0 })}
           />

@@ -104,6 +104,7 @@ export const FastingWidget = observer(function FastingWidget({
           />
           <MyButton.Icon
             icon="chevron"
+            label="A11Y_OPEN_FASTING"
             iconColor="#fff"
             shadow={false}
             style={styles.arrow}

@@ -1,3 +1,4 @@
+import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isSet } from '../../api/records';
 import { MySwitch } from '../../components/MySwitch';
@@ -20,7 +21,14 @@ export interface SwitchRowProps {
 }
 
 /** A setting: an info link whose sheet explains it, and its switch. */
-export function SwitchRow({ title, infoText, value, handleChange, style, testID }: SwitchRowProps) {
+export const SwitchRow = observer(function SwitchRow({
+  title,
+  infoText,
+  value,
+  handleChange,
+  style,
+  testID,
+}: SwitchRowProps) {
   return (
     <View style={[styles.row, style]} testID={testID}>
       <InfoLink text={title} testID={partId(testID, 'info')}>
@@ -29,13 +37,14 @@ export function SwitchRow({ title, infoText, value, handleChange, style, testID 
       <View style={styles.switch}>
         <MySwitch
           testID={partId(testID, 'switch')}
+          accessibilityLabel={translate(title)}
           value={isSet(value)}
           onValueChange={handleChange}
         />
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

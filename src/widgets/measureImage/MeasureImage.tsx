@@ -40,7 +40,12 @@ export const MeasureImage = observer(function MeasureImage({
         />
       ) : null}
       {openInfo ? (
-        <MyButton.Icon style={styles.info} onPress={openInfo} testID={partId(testID, 'info')}>
+        <MyButton.Icon
+          label="A11Y_HOW_TO_MEASURE"
+          style={styles.info}
+          onPress={openInfo}
+          testID={partId(testID, 'info')}
+        >
           <InfoMark />
         </MyButton.Icon>
       ) : null}

@@ -50,6 +50,7 @@ export const MeasureValueCard = observer(function MeasureValueCard({
       {small ? null : (
         <Pressable
           accessibilityRole="imagebutton"
+          accessibilityLabel={getMeasureTitle(field)}
           disabled={!handleScroll}
           onPress={handleScroll}
           style={styles.pictureBox}

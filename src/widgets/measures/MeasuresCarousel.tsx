@@ -115,7 +115,7 @@ export const MeasuresCarousel = observer(function MeasuresCarousel({
           onSettle={(_cell, x) => {
             page.current = pageAt(x);
           }}
-          contentContainerStyle={styles.row}
+          contentContainerStyle={[styles.row, small ? styles.ownHeights : null]}
           testID={partId(testID, 'strip')}
         >
           {cards}
@@ -143,4 +143,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Layout.padding - 15,
     paddingVertical: Layout.padding,
   },
+  // Compact cards keep their own heights: stretched to a taller neighbour (a title on two
+  // lines in some language), a value card would open a gap between title and value.
+  ownHeights: { alignItems: 'flex-start' },
 });

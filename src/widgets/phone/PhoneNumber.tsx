@@ -117,6 +117,7 @@ export const PhoneNumber = observer(function PhoneNumber({
       <TouchableOpacity
         testID={partId(testID, 'country')}
         accessibilityRole="button"
+        accessibilityLabel={translate('A11Y_COUNTRY')}
         hitSlop={HIT_SLOP}
         style={styles.country}
         onPress={() => void model.chooseCountry(onChange, testID)}
@@ -177,6 +178,7 @@ function MaskedPhoneInput({
       value={masked.value}
       onChangeText={masked.onChangeText}
       placeholder={row?.placeholder ?? ''}
+      aria-label={translate('A11Y_PHONE_NUMBER')}
       keyboardType="numeric"
       autoFocus={autoFocus}
       disableClear

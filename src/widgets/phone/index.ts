@@ -4,6 +4,7 @@ export type { PhoneNumberProps } from './PhoneNumber';
 export {
   DEFAULT_PHONE_COUNTRY,
   digitsOf,
+  formatPhone,
   maskItems,
   phoneMaskRow,
   phoneMasks,

@@ -92,3 +92,27 @@ export function phoneReport(
 export function storedPhoneComplete(phone: string): boolean {
   return digitsOf(phone).length >= MIN_PHONE_DIGITS;
 }
+
+/**
+ * A stored phone (digits) written as the phone field writes it, "+7 (912) 345-67-01":
+ * through the mask of the user's country when the number starts with its dialling code
+ * and has its length, else of the first country whose code and length it fits; a number
+ * that fits none is "+" and its digits. No digits give "".
+ */
+export function formatPhone(phone: string | null | undefined, country?: string | null): string {
+  const digits = digitsOf(phone);
+  if (!digits) return '';
+  const fits = (row: PhoneMaskRow | undefined) =>
+    !!row && digits.length === row.length && digits.startsWith(row.code);
+  const own = phoneMaskRow(country);
+  const row = fits(own) ? own : Object.values(phoneMasks).find(fits);
+  if (!row) return `+${digits}`;
+  let at = 0;
+  let text = '';
+  for (const item of maskItems(row.mask)) {
+    // The dialling code is fixed text of the mask; the digits after it fill the slots.
+    if (typeof item === 'string') text += item;
+    else text += digits[row.code.length + at++] ?? '';
+  }
+  return text.replace(/^\+ /, '+');
+}

@@ -9,6 +9,7 @@ import { Colors, Fonts, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { ProductSearchModel } from './productSearchModel';
+import { formatNumber } from '../../utils/numbers';
 
 export interface ProductSearchListProps {
   /** The product name typed so far. */
@@ -99,15 +100,21 @@ const ProductRow = observer(function ProductRow({
       <View style={styles.line}>
         <Text style={[Styles.text, styles.name]}>{product.name}</Text>
         <Text style={[styles.figure, { color: Colors.tintColor }]}>
-          {`${product.ccal} ${translate('Ccal')}`}
+          {`${formatNumber(product.ccal)} ${translate('Ccal')}`}
         </Text>
       </View>
       <View style={styles.line}>
         <Text style={[Styles.muted, styles.small]}>{`100 ${g}`}</Text>
         <View style={styles.figures}>
-          <Text style={[styles.figure, { color: Colors.success }]}>{`${product.prot} ${g}`}</Text>
-          <Text style={[styles.figure, { color: Colors.warning }]}>{`${product.fat} ${g}`}</Text>
-          <Text style={[styles.figure, { color: Colors.error }]}>{`${product.carb} ${g}`}</Text>
+          <Text
+            style={[styles.figure, { color: Colors.success }]}
+          >{`${formatNumber(product.prot)} ${g}`}</Text>
+          <Text
+            style={[styles.figure, { color: Colors.warning }]}
+          >{`${formatNumber(product.fat)} ${g}`}</Text>
+          <Text
+            style={[styles.figure, { color: Colors.error }]}
+          >{`${formatNumber(product.carb)} ${g}`}</Text>
         </View>
       </View>
     </Pressable>

@@ -28,6 +28,7 @@ import {
   type RulerValue,
 } from './rulerScale';
 import { TouchHint } from './TouchHint';
+import { formatNumber } from '../../utils/numbers';
 
 const BAND_HEIGHT = 70;
 const BLANK_BAND_HEIGHT = 50;
@@ -93,7 +94,7 @@ const Ruler = observer(function Ruler({
       )}
       <Text style={[Styles.text50, styles.value]} testID={partId(testID, 'value')}>
         {preTitle}
-        {shownValue(activeValue, options)}
+        {formatNumber(shownValue(activeValue, options))}
         {prefix}
       </Text>
       <View style={styles.band}>

@@ -3,6 +3,7 @@ import { MyButton } from '../../components/MyButton';
 import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { Colors } from '../../theme';
+import { translate } from '../../utils/translate';
 
 const BACK_REACH = { top: 15, bottom: 15, left: 15, right: 15 };
 
@@ -41,6 +42,7 @@ export function StepFooter({
         <Pressable
           testID={partId(testID, 'back')}
           accessibilityRole="button"
+          accessibilityLabel={translate('A11Y_BACK')}
           hitSlop={BACK_REACH}
           disabled={backDisabled}
           onPress={onBack}

@@ -13,11 +13,11 @@ const values = () =>
 
 describe('the day’s test strip', () => {
   it.each([
-    [3, '#E96D6D', [4, 40]],
-    [5, '#6B0A56', [16, 160]],
-    [0, '#FFE6C8', [0]],
-    [undefined, '#FFE6C8', [0]],
-    [9, '#FFE6C8', [0]],
+    [3, '#E96D6D', ['4', '40']],
+    [5, '#6B0A56', ['16', '160']],
+    [0, '#FFE6C8', ['0']],
+    [undefined, '#FFE6C8', ['0']],
+    [9, '#FFE6C8', ['0']],
   ])('level %p is drawn as %s with its values', (idx, color, shown) => {
     render(<TestStripColorRow idx={idx} testID="strip" />);
     expect(swatch().backgroundColor).toBe(color);

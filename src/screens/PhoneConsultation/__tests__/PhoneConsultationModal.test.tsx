@@ -139,7 +139,9 @@ describe('the offer', () => {
     runInAction(() => (userState.user.advice_qd_count = 0));
     appState.setState({ translations: { APP_NEXT_CONSULTATION_MESSAGE2: 'We call $change$' } });
     await open(true);
-    expect(screen.getByTestId('consultation-notice')).toHaveTextContent(`We call ${STORED}`);
+    expect(screen.getByTestId('consultation-notice')).toHaveTextContent(
+      'We call +7 (999) 123-45-67',
+    );
     expect(screen.queryByTestId('consultation-ok')).toBeNull();
     fireEvent.press(screen.getByTestId('consultation-close'));
     expect(appState.phoneConsultationModalVisible).toBe(false);

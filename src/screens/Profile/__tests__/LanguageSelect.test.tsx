@@ -35,7 +35,7 @@ describe('LanguageSelect', () => {
     shown(LANGS, 'ru');
     fireEvent.press(screen.getByTestId('profile.language'));
     const sheet = actionSheetStore.current!.request;
-    expect(sheet.options.map((o) => o.label)).toEqual(['English', 'Русский', 'Xish', 'Close']);
+    expect(sheet.options.map((o) => o.label)).toEqual(['English', 'Русский', 'Xish', 'Закрыть']);
     expect(sheet.options.map((o) => !!o.icon)).toEqual([false, true, false, false]);
     expect(sheet.cancelIndex).toBe(3);
     await act(async () => actionSheetStore.choose(2));

@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet, Text } from 'react-native';
 import { analyticsStandIn } from '../../../platform/analytics';
-import { userState } from '../../../stores';
+import { appState, userState } from '../../../stores';
+import { Colors } from '../../../theme';
 import {
   deferred,
   flush,
@@ -195,12 +196,25 @@ describe('VelnaColorScale', () => {
 
   it.each([
     ['horizontal', undefined],
-    ['vertical', '#fff'],
+    ['vertical', Colors.text],
   ] as const)('draws the labels %s: the first level shows only its 0', (dir, color) => {
     render(<VelnaColorScale testID="c" dir={dir} />);
     const label = screen.getByTestId('c.level.0.label');
     const lines = label.findAllByType(Text);
-    expect(lines.map((t) => t.props.children)).toEqual([0]);
+    expect(lines.map((t) => t.props.children)).toEqual(['0']);
     expect(StyleSheet.flatten(lines[0].props.style).color).toBe(color ?? '#C8C8C8');
+  });
+
+  it('writes the fractions as the language does, and re-draws on a switch', () => {
+    render(<VelnaColorScale testID="c" dir="vertical" />);
+    const lines = () =>
+      screen
+        .getByTestId('c.level.1.label')
+        .findAllByType(Text)
+        .map((t) => t.props.children);
+    expect(lines()).toEqual(['0.5', '5']);
+    act(() => appState.setState({ ln: 'ru' }));
+    expect(lines()).toEqual(['0,5', '5']);
+    act(() => appState.setState({ ln: 'en' }));
   });
 });

@@ -1,6 +1,7 @@
 import { formatWithMask } from 'react-native-mask-input';
 import {
   digitsOf,
+  formatPhone,
   FREE_PHONE_MASK,
   maskItems,
   phoneMaskRow,
@@ -90,5 +91,19 @@ describe('a stored phone', () => {
   it('keeps only digits', () => {
     expect(digitsOf('+ 7 (999) 12')).toBe('799912');
     expect(digitsOf(undefined)).toBe('');
+  });
+});
+
+describe('a stored phone written out', () => {
+  it.each([
+    ['79123456701', 'ru', '+7 (912) 345-67-01'],
+    ['79123456701', null, '+7 (912) 345-67-01'],
+    ['375291234567', 'ru', '+375 (29) 123-45-67'],
+    ['447911123456', 'uk', '+44 79-1112-3456'],
+    ['7912345', 'ru', '+7912345'],
+    ['', 'ru', ''],
+    [null, 'ru', ''],
+  ])('%p of %p reads %p', (phone, country, text) => {
+    expect(formatPhone(phone, country)).toBe(text);
   });
 });

@@ -1,0 +1,46 @@
+import { appState } from '../../stores';
+import { decimalSeparator, formatNumber, parseNumber } from '../numbers';
+
+describe('numbers in the chosen language', () => {
+  afterEach(() => appState.setState({ ln: 'en' }));
+
+  it.each([
+    [0.5, 'en', '0.5'],
+    [0.5, 'ru', '0,5'],
+    [-12.75, 'ru', '-12,75'],
+    [70, 'ru', '70'],
+    [1500, 'ru', '1500'],
+    ['0.9', 'ru', '0,9'],
+    ['0.9', 'en', '0.9'],
+    ['N/A', 'ru', 'N/A'],
+    ['1.2.3', 'ru', '1.2.3'],
+    [null, 'ru', ''],
+    [undefined, 'en', ''],
+    [0.5, 'de', '0.5'],
+  ])('%p in %s reads %p', (value, ln, text) => {
+    expect(formatNumber(value, ln)).toBe(text);
+  });
+
+  it('follows the store’s language when none is given', () => {
+    appState.setState({ ln: 'ru' });
+    expect(formatNumber(1.5)).toBe('1,5');
+    expect(decimalSeparator()).toBe(',');
+    appState.setState({ ln: 'en' });
+    expect(formatNumber(1.5)).toBe('1.5');
+    expect(decimalSeparator()).toBe('.');
+  });
+
+  it.each([
+    ['0,5', 0.5],
+    ['0.5', 0.5],
+    [' 12 ', 12],
+    ['3,', 3],
+    [',5', 0.5],
+    ['', NaN],
+    ['1,2,3', NaN],
+    ['abc', NaN],
+    ['1e3', NaN],
+  ])('reads the typed %p as %p', (text, value) => {
+    expect(parseNumber(text)).toBe(value);
+  });
+});
