@@ -27,12 +27,18 @@ test.describe('the normal build', () => {
   test('on a phone four times slower a signed-in start reaches Home', async ({ page }) => {
     const { token } = await createUser({ step: 'complete' });
     await page.addInitScript((t) => window.localStorage.setItem('token', t), token);
+    const calls: string[] = [];
+    page.on('request', (r) => r.url().includes('/api/v1/') && calls.push(r.url()));
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto('/');
     // Takes about 2 s here; a start-up that keeps redrawing takes far longer, or for ever.
-    await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('home.dashboard')).toBeVisible({ timeout: 8000 });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    // The service is on the page's own origin: no call of the start needs a preflight.
+    const origin = new URL(page.url()).origin;
+    expect(calls.length).toBeGreaterThan(3);
+    expect(calls.filter((u) => new URL(u).origin !== origin)).toEqual([]);
   });
 
   test('a navigator bundle that fails to load says so, and a retry loads it', async ({ page }) => {

@@ -149,9 +149,12 @@ async function main() {
   const [apiPort, frontPort, appPort, floorPort, testPort] = await Promise.all(
     Array.from({ length: 5 }, freePort),
   );
-  // The app talks to the service through the front, which compresses as a host would.
+  // The app talks to the service on its own origin: its host passes the service's paths
+  // through and compresses as a host would. The test build names the service at the
+  // front, an origin of its own.
   const service = `http://127.0.0.1:${frontPort}`;
-  const appEnv = {
+  const appService = `http://127.0.0.1:${appPort}/api/v1`;
+  const testEnv = {
     EXPO_PUBLIC_API_URL: `${service}/api/v1`,
     EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${frontPort}`,
   };
@@ -162,8 +165,8 @@ async function main() {
     test: path.join(OUT, 'app-test'),
     floor: path.join(OUT, 'floor'),
   };
-  await exportWeb(ROOT, dirs.app, appEnv);
-  await exportWeb(ROOT, dirs.test, { ...appEnv, EXPO_PUBLIC_TEST_BUILD: '1' });
+  await exportWeb(ROOT, dirs.app);
+  await exportWeb(ROOT, dirs.test, { ...testEnv, EXPO_PUBLIC_TEST_BUILD: '1' });
   await exportWeb(path.join(ROOT, 'bench/floor'), dirs.floor);
 
   const devservice = spawn(
@@ -188,7 +191,7 @@ async function main() {
     preflightDelayMs: () => profile.network?.latency ?? 0,
   });
   const hosts = await Promise.all([
-    serveStatic(dirs.app, appPort, { gzip: gzipNow }),
+    serveStatic(dirs.app, appPort, { gzip: gzipNow, apiPort }),
     serveStatic(dirs.floor, floorPort, { gzip: gzipNow }),
   ]);
   // Handshakes, then the request's own round trip.
@@ -235,7 +238,7 @@ async function main() {
         start.selector,
         start.init,
       );
-      await loadOnce(page, cdp, start.url, { serviceOrigin: service }).finally(() =>
+      await loadOnce(page, cdp, start.url, { serviceOrigin: appService }).finally(() =>
         context.close(),
       );
     }
@@ -246,7 +249,7 @@ async function main() {
           process.stdout.write(`\rrun ${i + 1}/${RUNS}: ${profileName} ${name}        `);
           const { context, page, cdp } = await openProfile(browser, p, start.selector, start.init);
           try {
-            const opts = { serviceOrigin: service };
+            const opts = { serviceOrigin: appService };
             // The first start on this device; then the next one, with what it kept. Each
             // start opens new connections.
             closeConnections();
