@@ -37,3 +37,10 @@ jest.mock('../src/app/loadNavigator', () => ({
   // The root's success banner waits for the navigator's bundle; the banner has tests of its own.
   whenNavigatorLoaded: () => () => {},
 }));
+// So are the routes after Home; nothing fetches them ahead.
+jest.mock('../src/navigation/loadLaterRoutes', () => ({
+  laterRoutes: require('../src/utils/lazyPart').lazyPart(() =>
+    Promise.resolve(require('../src/navigation/laterRoutes')),
+  ),
+  preloadLaterRoutes: () => {},
+}));

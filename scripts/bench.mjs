@@ -19,6 +19,7 @@ import { startFront } from './bench/front.mjs';
 import { holdNewConnections } from './bench/link.mjs';
 import { loadOnce, openProfile, PROFILES } from './bench/load.mjs';
 import { serveStatic } from './serve-static.mjs';
+import { deferSharedBundle } from './web-bundles.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -70,26 +71,32 @@ async function exportWeb(cwd, dir, env = {}) {
     cwd,
     env: { ...process.env, ...EXPO_ENV, ...env },
   });
+  deferSharedBundle(dir);
 }
 
-/** The bundle the page names first, with its size as stored and as served compressed. */
+/** The page's entry bundle, with its size as stored and as served compressed. */
 function mainBundle(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const src = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)[1];
+  const src = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)[1];
   const file = path.join(dir, src);
   const code = readFileSync(file);
   // The level the static server compresses at.
   return { file, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 }
 
+/** Every other bundle of the export, with its size as stored and as served compressed. */
 function otherBundles(dir, main) {
   const js = path.join(dir, '_expo/static/js/web');
   return readdirSync(js)
     .filter((f) => f.endsWith('.js') && path.join(js, f) !== main)
-    .map((f) => ({
-      name: f.replace(/-[0-9a-f]{32}\.js$/, ''),
-      raw: statSync(path.join(js, f)).size,
-    }));
+    .map((f) => {
+      const code = readFileSync(path.join(js, f));
+      return {
+        name: f.replace(/-[0-9a-f]{32}\.js$/, ''),
+        raw: code.length,
+        gzip: gzipSync(code, { level: 9 }).length,
+      };
+    });
 }
 
 function chromiumPath() {
@@ -408,7 +415,7 @@ function printTable(r) {
     `\nfirst bundle: app ${kb(fb.app.gzip)} KB gzip / ${kb(fb.app.raw)} KB raw, floor ${kb(fb.floor.gzip)} / ${kb(fb.floor.raw)}: ${fb.gzipRatio}× gzip (goal ≤ 3), ${fb.rawRatio}× raw`,
   );
   console.log(
-    `later bundles: ${fb.laterBundles.map((b) => `${b.name} ${kb(b.raw)} KB`).join(', ')}`,
+    `other bundles, KB gzip / raw: ${fb.laterBundles.map((b) => `${b.name} ${kb(b.gzip)} / ${kb(b.raw)}`).join(', ')}`,
   );
   console.log(
     `user store, ${r.userStore.readers} readers: one field changes ${r.userStore.field.ms} ms, ${r.userStore.field.redrawn} re-drawn; a whole record ${r.userStore.record.ms} ms, ${r.userStore.record.redrawn} re-drawn (goal 1)`,

@@ -66,6 +66,7 @@ export_web() {
     npx expo export --platform web --output-dir "$dir" >"$out" 2>&1 ||
     { cat "$out"; rm -f "$out"; return 1; }
   rm -f "$out"
+  node scripts/web-bundles.mjs "$dir" >/dev/null
   [ -z "$service" ] || grep -qF "$service" "$dir"/_expo/static/js/web/*.js ||
     { echo "the web build does not name the service at $service"; return 1; }
 }

@@ -1,32 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { MyButton } from '../components/MyButton';
-import { observer } from 'mobx-react-lite';
-import { Colors, Layout, Styles } from '../theme';
-import { translate } from '../utils/translate';
-
-/** A text of the table, or the English one while no table holds it. */
-function textOf(key: string, english: string): string {
-  return translate(key, null, null, true) || english;
-}
-
-const LoadFailure = observer(function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.page} testID="navigator-failure">
-      <Text style={[Styles.bold, styles.text]} testID="navigator-failure-text">
-        {textOf(
-          'APP_LOAD_FAILED',
-          'The app could not be loaded. Check the connection and try again.',
-        )}
-      </Text>
-      <MyButton.Black
-        testID="navigator-retry"
-        text={textOf('TRY_AGAIN', 'Try again')}
-        onPress={onRetry}
-      />
-    </View>
-  );
-});
+import { Platform } from 'react-native';
+import { LoadFailure } from '../components/LoadFailure';
 
 interface State {
   failed: boolean;
@@ -54,17 +28,10 @@ export class NavigatorBoundary extends Component<{ children: ReactNode }, State>
   };
 
   override render() {
-    return this.state.failed ? <LoadFailure onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? (
+      <LoadFailure testID="navigator-failure" retryTestID="navigator-retry" onRetry={this.retry} />
+    ) : (
+      this.props.children
+    );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.bg,
-    justifyContent: 'center',
-    padding: Layout.padding,
-    gap: 30,
-  },
-  text: { textAlign: 'center' },
-});
