@@ -16,6 +16,7 @@ import { rulerDrag } from './bench-ruler.mjs';
 import { searchBench } from './bench-search.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { startFront } from './bench/front.mjs';
+import { laterScreenBench } from './bench/later.mjs';
 import { holdNewConnections } from './bench/link.mjs';
 import { loadOnce, openProfile, PROFILES } from './bench/load.mjs';
 import { serveStatic } from './serve-static.mjs';
@@ -274,6 +275,17 @@ async function main() {
     }
     process.stdout.write('\n');
 
+    // A later screen from the side menu, on the phone profile.
+    profile = PROFILES.phone;
+    closeConnections();
+    const laterScreen = await laterScreenBench(
+      browser,
+      `http://127.0.0.1:${appPort}/`,
+      created.token,
+      RUNS,
+      median,
+    );
+
     // The rest on this machine's loopback.
     profile = PROFILES.loopback;
     closeConnections();
@@ -334,6 +346,7 @@ async function main() {
         longestFrameMs: round(chat.longestFrameMs),
       },
       home,
+      laterScreen,
       rulerDrag: ruler,
       largestModules: bundleShares(appBundle.file)
         .slice(0, 12)
@@ -392,6 +405,7 @@ function printTable(r) {
     ['still arriving then, sent', 'KB', (x) => x.first.inFlight.transferred, bytes],
     ['requests to first screen', '', (x) => x.first.total.requests, ms],
     ['preflights to first screen', '', (x) => x.first.preflights, ms],
+    ['request waves to first screen', '', (x) => x.first.waveCount, ms],
     ['JS heap after start', 'MB', (x) => x.heapMB, ms],
   ];
   const starts = [
@@ -428,6 +442,9 @@ function printTable(r) {
   console.log(
     `catalogue search, ${cs.products} products: answer to first rows drawn ${cs.frameMs} ms, ${cs.frames} frames (goal ≤ 1 frame)`,
   );
+  console.log(
+    `later screen (${r.laterScreen.route}) from the side menu, phone profile, Home up for a few seconds: tap to drawn ${round(r.laterScreen.tapToDrawnMs)} ms (goal ≤ 1000)`,
+  );
   const wp = r.home.waterPress;
   console.log(
     `dashboard: one glass, tap to drawn ${round(wp.toDrawnMs, 2)} ms, ${wp.framesBeforeDrawn} frames (goal 0)`,
@@ -447,6 +464,8 @@ function printTable(r) {
     console.log(`\n${p.label}: start-up steps, median ms since navigation`);
     for (const k of ['floor', 'signIn', 'signedIn'])
       console.log(`  ${k.padEnd(9)} ${JSON.stringify(p[k].first.steps)}`);
+    console.log(`${p.label}: start-up request waves (first run)`);
+    for (const k of ['signIn', 'signedIn']) console.log(`  ${k.padEnd(9)} ${p[k].first.waves}`);
     console.log(`${p.label}: fetched to first screen by kind, KB sent / raw (requests)`);
     for (const k of ['floor', 'signIn', 'signedIn']) {
       const kinds = Object.entries(p[k].first.kinds)
