@@ -1,4 +1,5 @@
 import { callsInFlight } from '../api/client';
+import { bodyFatSet } from '../icons/loadBodyFat';
 import { loadSharedBundle, prefetchBundle } from '../platform/bundles';
 import { lazyPart } from '../utils/lazyPart';
 
@@ -37,7 +38,11 @@ export function preloadLaterRoutes(): void {
       setTimeout(check, CHECK_MS);
       return;
     }
-    const load = () => void laterRoutes.load().catch(() => {});
+    const load = () => {
+      void laterRoutes.load().catch(() => {});
+      // What Home opens on a tap: the body-fat ruler's figures.
+      void bodyFatSet.load().catch(() => {});
+    };
     const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
     if (idle) idle(load, { timeout: 2000 });
     else load();
