@@ -26,7 +26,7 @@ const FAKE_NPX = `#!/bin/sh
 out=dist
 while [ $# -gt 0 ]; do [ "$1" = --output-dir ] && out="$2"; shift; done
 mkdir -p "$out/_expo/static/js/web"
-echo '<html><body>VELNA</body></html>' > "$out/index.html"
+echo '<html><head></head><body>VELNA</body></html>' > "$out/index.html"
 echo "\\"$EXPO_PUBLIC_API_URL\\"" > "$out/_expo/static/js/web/app.js"
 `;
 
