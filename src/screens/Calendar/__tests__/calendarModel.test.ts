@@ -201,25 +201,20 @@ describe('the calendar screen', () => {
     void model.init('2026-02-01', true);
     await settle();
     const before = svc.callsTo('GET', '/calendar').length;
-    model.setCurrent(false);
-    void model.init('2026-03-01', true);
-    await settle();
-    expect(
+    const asked = () =>
       svc
         .callsTo('GET', '/calendar')
         .slice(before)
-        .map((c) => c.query.date),
-    ).toEqual([TODAY]);
+        .map((c) => c.query.date);
+    model.setCurrent(false);
+    void model.init('2026-03-01', true);
+    await settle();
+    expect(asked()).toEqual([TODAY]);
     // A later month change to the same month (swiped away and back) loads as before.
     void model.init('2026-02-01', true);
     void model.init('2026-03-01', true);
     await settle();
-    expect(
-      svc
-        .callsTo('GET', '/calendar')
-        .slice(before)
-        .map((c) => c.query.date),
-    ).toEqual([TODAY, '2026-02-01', '2026-03-01']);
+    expect(asked()).toEqual([TODAY, '2026-02-01', '2026-03-01']);
   });
 
   it('changes nothing with an answer that arrives after the screen has gone', async () => {
