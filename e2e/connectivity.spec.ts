@@ -2,12 +2,17 @@ import { expect, test, type BrowserContext, type Page } from './support/test';
 
 /** Loads the app with the browser already offline when its code starts. */
 async function openOffline(page: Page, context: BrowserContext) {
+  // Only the page's own scripts: what the app fetches later (once it is back online) goes
+  // its way.
+  let started = false;
   await page.route('**/_expo/static/js/**', async (route) => {
+    if (started) return route.continue();
     const response = await route.fetch();
     const body = await response.body();
     await context.setOffline(true);
     await route.fulfill({ response, body });
   });
+  page.once('load', () => (started = true));
   await page.goto('/');
 }
 

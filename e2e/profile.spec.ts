@@ -64,7 +64,7 @@ test.describe('profile', () => {
     expect(await stripeColor(page)).toBe(STRIPE.red);
   });
 
-  test('a weight saved in the strip is sent, then the diet card loads its plan twice', async ({
+  test('a weight saved in the strip is sent, then the diet card loads its plan once', async ({
     page,
   }) => {
     await openProfile(page, {
@@ -83,7 +83,7 @@ test.describe('profile', () => {
     await expect(page.getByTestId('profile.measures-weight-value-text')).toHaveText('85');
     await expect
       .poll(async () => (await requests()).map((r) => `${r.method} ${r.path}`))
-      .toEqual(['PUT /users/profiles', 'GET /users/plans', 'GET /users/plans']);
+      .toEqual(['PUT /users/profiles', 'GET /users/plans']);
     expect((await requests('/users/profiles'))[0].body).toEqual({ weight: 85 });
     // The plan follows the new weight.
     await expect(page.getByTestId('profile.diet-chart')).not.toHaveText(ccal);

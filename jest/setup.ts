@@ -37,3 +37,15 @@ jest.mock('../src/app/loadNavigator', () => ({
   // The root's success banner waits for the navigator's bundle; the banner has tests of its own.
   whenNavigatorLoaded: () => () => {},
 }));
+// So are the body-fat figures and the routes after Home; nothing fetches them ahead.
+jest.mock('../src/icons/loadBodyFat', () => ({
+  bodyFatSet: require('../src/utils/lazyPart').lazyPart(() =>
+    Promise.resolve(require('../src/icons/bodyFatSet')),
+  ),
+}));
+jest.mock('../src/navigation/loadLaterRoutes', () => ({
+  laterRoutes: require('../src/utils/lazyPart').lazyPart(() =>
+    Promise.resolve(require('../src/navigation/laterRoutes')),
+  ),
+  preloadLaterRoutes: () => {},
+}));

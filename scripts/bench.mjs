@@ -17,9 +17,11 @@ import { searchBench } from './bench-search.mjs';
 import { serviceLoad } from './bench-service.mjs';
 import { bundleShares } from './bundle-report.mjs';
 import { startFront } from './bench/front.mjs';
+import { laterScreenBench } from './bench/later.mjs';
 import { holdNewConnections } from './bench/link.mjs';
 import { loadOnce, openProfile, PROFILES } from './bench/load.mjs';
 import { serveStatic } from './serve-static.mjs';
+import { deferSharedBundle } from './web-bundles.mjs';
 
 const ROOT = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = path.join(ROOT, 'bench', 'out');
@@ -71,26 +73,32 @@ async function exportWeb(cwd, dir, env = {}) {
     cwd,
     env: { ...process.env, ...EXPO_ENV, ...env },
   });
+  deferSharedBundle(dir);
 }
 
-/** The bundle the page names first, with its size as stored and as served compressed. */
+/** The page's entry bundle, with its size as stored and as served compressed. */
 function mainBundle(dir) {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-  const src = /src="(\/_expo\/static\/js\/web\/[^"]+\.js)"/.exec(html)[1];
+  const src = /src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(html)[1];
   const file = path.join(dir, src);
   const code = readFileSync(file);
   // The level the static server compresses at.
   return { file, raw: code.length, gzip: gzipSync(code, { level: 9 }).length };
 }
 
+/** Every other bundle of the export, with its size as stored and as served compressed. */
 function otherBundles(dir, main) {
   const js = path.join(dir, '_expo/static/js/web');
   return readdirSync(js)
     .filter((f) => f.endsWith('.js') && path.join(js, f) !== main)
-    .map((f) => ({
-      name: f.replace(/-[0-9a-f]{32}\.js$/, ''),
-      raw: statSync(path.join(js, f)).size,
-    }));
+    .map((f) => {
+      const code = readFileSync(path.join(js, f));
+      return {
+        name: f.replace(/-[0-9a-f]{32}\.js$/, ''),
+        raw: code.length,
+        gzip: gzipSync(code, { level: 9 }).length,
+      };
+    });
 }
 
 function chromiumPath() {
@@ -150,9 +158,12 @@ async function main() {
   const [apiPort, frontPort, appPort, floorPort, testPort] = await Promise.all(
     Array.from({ length: 5 }, freePort),
   );
-  // The app talks to the service through the front, which compresses as a host would.
+  // The app talks to the service on its own origin: its host passes the service's paths
+  // through and compresses as a host would. The test build names the service at the
+  // front, an origin of its own.
   const service = `http://127.0.0.1:${frontPort}`;
-  const appEnv = {
+  const appService = `http://127.0.0.1:${appPort}/api/v1`;
+  const testEnv = {
     EXPO_PUBLIC_API_URL: `${service}/api/v1`,
     EXPO_PUBLIC_WS_URL: `ws://127.0.0.1:${frontPort}`,
   };
@@ -163,8 +174,8 @@ async function main() {
     test: path.join(OUT, 'app-test'),
     floor: path.join(OUT, 'floor'),
   };
-  await exportWeb(ROOT, dirs.app, appEnv);
-  await exportWeb(ROOT, dirs.test, { ...appEnv, EXPO_PUBLIC_TEST_BUILD: '1' });
+  await exportWeb(ROOT, dirs.app);
+  await exportWeb(ROOT, dirs.test, { ...testEnv, EXPO_PUBLIC_TEST_BUILD: '1' });
   await exportWeb(path.join(ROOT, 'bench/floor'), dirs.floor);
 
   const devservice = spawn(
@@ -189,7 +200,7 @@ async function main() {
     preflightDelayMs: () => profile.network?.latency ?? 0,
   });
   const hosts = await Promise.all([
-    serveStatic(dirs.app, appPort, { gzip: gzipNow }),
+    serveStatic(dirs.app, appPort, { gzip: gzipNow, apiPort }),
     serveStatic(dirs.floor, floorPort, { gzip: gzipNow }),
   ]);
   // Handshakes, then the request's own round trip.
@@ -236,7 +247,7 @@ async function main() {
         start.selector,
         start.init,
       );
-      await loadOnce(page, cdp, start.url, { serviceOrigin: service }).finally(() =>
+      await loadOnce(page, cdp, start.url, { serviceOrigin: appService }).finally(() =>
         context.close(),
       );
     }
@@ -247,7 +258,7 @@ async function main() {
           process.stdout.write(`\rrun ${i + 1}/${RUNS}: ${profileName} ${name}        `);
           const { context, page, cdp } = await openProfile(browser, p, start.selector, start.init);
           try {
-            const opts = { serviceOrigin: service };
+            const opts = { serviceOrigin: appService };
             // The first start on this device; then the next one, with what it kept. Each
             // start opens new connections.
             closeConnections();
@@ -264,6 +275,17 @@ async function main() {
       }
     }
     process.stdout.write('\n');
+
+    // A later screen from the side menu, on the phone profile.
+    profile = PROFILES.phone;
+    closeConnections();
+    const laterScreen = await laterScreenBench(
+      browser,
+      `http://127.0.0.1:${appPort}/`,
+      created.token,
+      RUNS,
+      median,
+    );
 
     // The rest on this machine's loopback.
     profile = PROFILES.loopback;
@@ -326,6 +348,7 @@ async function main() {
         longestFrameMs: round(chat.longestFrameMs),
       },
       home,
+      laterScreen,
       rulerDrag: ruler,
       serviceLoad: load,
       largestModules: bundleShares(appBundle.file)
@@ -385,6 +408,7 @@ function printTable(r) {
     ['still arriving then, sent', 'KB', (x) => x.first.inFlight.transferred, bytes],
     ['requests to first screen', '', (x) => x.first.total.requests, ms],
     ['preflights to first screen', '', (x) => x.first.preflights, ms],
+    ['request waves to first screen', '', (x) => x.first.waveCount, ms],
     ['JS heap after start', 'MB', (x) => x.heapMB, ms],
   ];
   const starts = [
@@ -408,7 +432,7 @@ function printTable(r) {
     `\nfirst bundle: app ${kb(fb.app.gzip)} KB gzip / ${kb(fb.app.raw)} KB raw, floor ${kb(fb.floor.gzip)} / ${kb(fb.floor.raw)}: ${fb.gzipRatio}× gzip (goal ≤ 3), ${fb.rawRatio}× raw`,
   );
   console.log(
-    `later bundles: ${fb.laterBundles.map((b) => `${b.name} ${kb(b.raw)} KB`).join(', ')}`,
+    `other bundles, KB gzip / raw: ${fb.laterBundles.map((b) => `${b.name} ${kb(b.gzip)} / ${kb(b.raw)}`).join(', ')}`,
   );
   console.log(
     `user store, ${r.userStore.readers} readers: one field changes ${r.userStore.field.ms} ms, ${r.userStore.field.redrawn} re-drawn; a whole record ${r.userStore.record.ms} ms, ${r.userStore.record.redrawn} re-drawn (goal 1)`,
@@ -424,6 +448,9 @@ function printTable(r) {
   const sl = r.serviceLoad;
   console.log(
     `service, ${sl.clients} clients for ${sl.seconds} s (loopback): kept connections p50 ${sl.kept.p50Ms} ms / p95 ${sl.kept.p95Ms} ms, new connections p50 ${sl.new.p50Ms} ms / p95 ${sl.new.p95Ms} ms, ${sl.errors} errors`,
+  );
+  console.log(
+    `later screen (${r.laterScreen.route}) from the side menu, phone profile, Home up for a few seconds: tap to drawn ${round(r.laterScreen.tapToDrawnMs)} ms (goal ≤ 1000)`,
   );
   const wp = r.home.waterPress;
   console.log(
@@ -444,6 +471,8 @@ function printTable(r) {
     console.log(`\n${p.label}: start-up steps, median ms since navigation`);
     for (const k of ['floor', 'signIn', 'signedIn'])
       console.log(`  ${k.padEnd(9)} ${JSON.stringify(p[k].first.steps)}`);
+    console.log(`${p.label}: start-up request waves (first run)`);
+    for (const k of ['signIn', 'signedIn']) console.log(`  ${k.padEnd(9)} ${p[k].first.waves}`);
     console.log(`${p.label}: fetched to first screen by kind, KB sent / raw (requests)`);
     for (const k of ['floor', 'signIn', 'signedIn']) {
       const kinds = Object.entries(p[k].first.kinds)

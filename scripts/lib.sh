@@ -83,21 +83,23 @@ show_service_lines() {
 }
 
 # Exports the web build that talks to the service at $1 (http://host:port), into the
-# folder $2 (dist by default).
+# folder $2 (dist by default). An empty $1 makes a build that talks to the service on its
+# own origin, through its web server (scripts/serve-static.mjs --api-port).
 export_web() {
   local service="$1"
   local dir="${2:-dist}"
   local ws="${service/http:/ws:}"
-  log "exporting the web build to $dir (service $service)"
+  log "exporting the web build to $dir (service ${service:-on its own origin})"
   rm -rf "$dir"
   # The service address is written into the code at build time; metro.config.js keys the
   # transform cache by these values, so a cached module never keeps an earlier address.
   local out
   out="$(mktemp)"
-  env EXPO_PUBLIC_API_URL="$service/api/v1" EXPO_PUBLIC_WS_URL="$ws" ${EXTRA_EXPORT_ENV:-} \
+  env ${service:+EXPO_PUBLIC_API_URL="$service/api/v1" EXPO_PUBLIC_WS_URL="$ws"} ${EXTRA_EXPORT_ENV:-} \
     npx expo export --platform web --output-dir "$dir" >"$out" 2>&1 ||
     { cat "$out"; rm -f "$out"; return 1; }
   rm -f "$out"
-  grep -qF "$service" "$dir"/_expo/static/js/web/*.js ||
+  node scripts/web-bundles.mjs "$dir" >/dev/null
+  [ -z "$service" ] || grep -qF "$service" "$dir"/_expo/static/js/web/*.js ||
     { echo "the web build does not name the service at $service"; return 1; }
 }

@@ -31,8 +31,8 @@ function waitForLine(child: ChildProcess, text: string, ms: number): Promise<voi
 
 /**
  * Starts the static server of the test build and, when a normal build was exported for
- * the production smoke tests, its static server and the development service (test
- * mode) at API_PORT, the address that build names. The test build's tests start a
+ * the production smoke tests, the development service (test mode) at API_PORT and that
+ * build's web server, which passes the service's paths through to it. The test build's tests start a
  * service per worker (support/test.ts).
  */
 export default async function globalSetup(): Promise<() => Promise<void>> {
@@ -65,7 +65,12 @@ export default async function globalSetup(): Promise<() => Promise<void>> {
       'listening on',
       20_000,
     );
-    start([path.join(ROOT, 'scripts/serve-static.mjs'), 'dist-prod', prodPort], 'serving', 10_000);
+    // The normal build talks to the service on its own origin, through its web server.
+    start(
+      [path.join(ROOT, 'scripts/serve-static.mjs'), 'dist-prod', prodPort, '--api-port', apiPort],
+      'serving',
+      10_000,
+    );
   }
   await Promise.all(waits);
 

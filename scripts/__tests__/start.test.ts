@@ -27,7 +27,7 @@ const FAKE_NPX = `#!/bin/sh
 out=dist
 while [ $# -gt 0 ]; do [ "$1" = --output-dir ] && out="$2"; shift; done
 mkdir -p "$out/_expo/static/js/web"
-echo '<html><body>VELNA</body></html>' > "$out/index.html"
+echo '<html><head></head><body>VELNA</body></html>' > "$out/index.html"
 echo "\\"$EXPO_PUBLIC_API_URL\\"" > "$out/_expo/static/js/web/app.js"
 `;
 
@@ -66,7 +66,7 @@ interface Run {
   exited: Promise<number | null>;
 }
 
-function start(apiPort: number, webPort: number): Run {
+function start(apiPort: number, webPort: number, extraEnv: Record<string, string> = {}): Run {
   let out = '';
   const child = spawn('bash', ['scripts/start'], {
     cwd: dir,
@@ -77,6 +77,7 @@ function start(apiPort: number, webPort: number): Run {
       REAL_NPX: execFileSync('bash', ['-c', 'command -v npx']).toString().trim(),
       API_PORT: String(apiPort),
       WEB_PORT: String(webPort),
+      ...extraEnv,
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -117,19 +118,31 @@ describe('./scripts/start', () => {
       await freePort(),
       await freePort(),
     ];
-    const first = start(api1, web1);
+    // The request log names each call a service answers, so each copy's console shows
+    // which service its app's calls reached.
+    const first = start(api1, web1, { REQUEST_LOG: '1' });
     let second: Run | null = null;
     try {
       expect(await until(() => first.output().includes('is running'), 30_000)).toBe(true);
-      second = start(api2, web2);
+      second = start(api2, web2, { REQUEST_LOG: '1' });
       const run = second;
       expect(await until(() => run.output().includes('is running'), 30_000)).toBe(true);
-      for (const [web, api] of [
-        [web1, api1],
-        [web2, api2],
+      const copies = [
+        { web: web1, run: first, path: '/api/v1/langs' },
+        { web: web2, run: second, path: '/api/v1/currency' },
+      ];
+      for (const { web, path: call } of copies) {
+        // Each app talks to its own origin, whose web server passes the calls through.
+        const app = await fetch(`http://127.0.0.1:${web}/_expo/static/js/web/app.js`);
+        expect(await app.text()).toBe('""\n');
+        expect((await fetch(`http://127.0.0.1:${web}${call}`)).status).toBe(200);
+      }
+      for (const [mine, other] of [
+        [copies[0], copies[1]],
+        [copies[1], copies[0]],
       ]) {
-        const res = await fetch(`http://127.0.0.1:${web}/_expo/static/js/web/app.js`);
-        expect(await res.text()).toContain(`"http://127.0.0.1:${api}/api/v1"`);
+        expect(await until(() => mine.run.output().includes(`GET ${mine.path}`), 5000)).toBe(true);
+        expect(mine.run.output()).not.toContain(`GET ${other.path}`);
       }
     } finally {
       process.kill(-first.child.pid!, 'SIGINT');

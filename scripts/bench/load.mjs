@@ -191,13 +191,34 @@ function account(reqs, cutAt, toPageMs, serviceOrigin) {
       steps.lastServiceAnswer = Math.max(steps.lastServiceAnswer, toPageMs(r.finishedAt));
     }
   }
+  // The start's request waves: a call sent after every earlier call had its answer
+  // waited for something, so it begins a new wave.
+  const calls = [...reqs.values()]
+    .filter((r) => !r.preflight && r.sentAt <= cutAt && kindOf(r, serviceOrigin) === 'service')
+    .sort((a, b) => a.sentAt - b.sentAt);
+  const waves = [];
+  let lastEnd = -Infinity;
+  for (const r of calls) {
+    const name = `${r.method} ${new URL(r.url).pathname.replace(/^.*\/api\/v1/, '')}`;
+    if (!waves.length || r.sentAt >= lastEnd) waves.push([name]);
+    else waves.at(-1).push(name);
+    lastEnd = Math.max(lastEnd, r.finishedAt ?? Infinity);
+  }
   const ended = Object.values(kinds);
   const total = {
     transferred: sum(ended.map((k) => k.transferred)),
     raw: sum(ended.map((k) => k.raw)),
     requests: sum(ended.map((k) => k.requests)),
   };
-  return { total, kinds, inFlight, preflights, steps };
+  return {
+    total,
+    kinds,
+    inFlight,
+    preflights,
+    steps,
+    waveCount: waves.length,
+    waves: waves.map((w) => w.join(' + ')).join(' → '),
+  };
 }
 
 /**

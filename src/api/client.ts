@@ -111,6 +111,13 @@ export async function readStoredSession(): Promise<{ token: string | null; lang:
   return { token: stored.token, lang: stored.ln || getDeviceLocale() };
 }
 
+let inFlight = 0;
+
+/** How many calls are waiting for their answers now. */
+export function callsInFlight(): number {
+  return inFlight;
+}
+
 /**
  * The REST client. Every request carries the stored sign-in token and the language
  * in its query; GET sends its parameters there too, other methods as a JSON body.
@@ -165,7 +172,13 @@ export function api(
     return verdict.ok ? verdict.reply : fail(verdict.error);
   };
 
-  return run();
+  inFlight += 1;
+  const settled = () => {
+    inFlight -= 1;
+  };
+  const call = run();
+  call.then(settled, settled);
+  return call;
 }
 
 /** The `data` member of a reply, or undefined when the reply is false or has none. */

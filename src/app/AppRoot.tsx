@@ -9,6 +9,7 @@ import { SplashScreen } from '../components/SplashScreen';
 import { SystemAlertHost } from '../platform/SystemAlertHost';
 import { LoginScreen } from '../screens/Login/LoginScreen';
 import { appState, userState } from '../stores';
+import { dropHomeUserLoad, startHomeUserLoad } from '../stores/homeUserLoad';
 import { Colors } from '../theme';
 import { ConsultationHost } from './ConsultationHost';
 import { useAppFonts } from './fonts';
@@ -74,6 +75,8 @@ function NavigatorHost() {
   const [failure, setFailure] = useState<Error | null>(null);
   useEffect(() => {
     if (navigator) return;
+    // Home's first load needs only the start-up's end, not Home's bundle.
+    if (initialRouteName === 'App') startHomeUserLoad();
     let live = true;
     loadNavigator().then(
       (m) => live && setNavigator(m),
@@ -82,7 +85,8 @@ function NavigatorHost() {
     return () => {
       live = false;
     };
-  }, [navigator]);
+  }, [navigator, initialRouteName]);
+  useEffect(() => dropHomeUserLoad, []);
   if (failure) throw failure;
   if (!navigator) return <SplashScreen />;
   const { AppNavigator } = navigator;

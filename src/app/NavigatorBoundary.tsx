@@ -1,20 +1,6 @@
 import { Component, type ReactNode } from 'react';
-import { Platform, StyleSheet, Text, View } from 'react-native';
-import { MyButton } from '../components/MyButton';
-import { observer } from 'mobx-react-lite';
-import { Colors, Layout, Styles } from '../theme';
-import { translate } from '../utils/translate';
-
-const LoadFailure = observer(function LoadFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.page} testID="navigator-failure">
-      <Text style={[Styles.bold, styles.text]} testID="navigator-failure-text">
-        {translate('APP_LOAD_FAILED')}
-      </Text>
-      <MyButton.Black testID="navigator-retry" text={translate('TRY_AGAIN')} onPress={onRetry} />
-    </View>
-  );
-});
+import { Platform } from 'react-native';
+import { LoadFailure } from '../components/LoadFailure';
 
 interface State {
   failed: boolean;
@@ -42,17 +28,10 @@ export class NavigatorBoundary extends Component<{ children: ReactNode }, State>
   };
 
   override render() {
-    return this.state.failed ? <LoadFailure onRetry={this.retry} /> : this.props.children;
+    return this.state.failed ? (
+      <LoadFailure testID="navigator-failure" retryTestID="navigator-retry" onRetry={this.retry} />
+    ) : (
+      this.props.children
+    );
   }
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.bg,
-    justifyContent: 'center',
-    padding: Layout.padding,
-    gap: 30,
-  },
-  text: { textAlign: 'center' },
-});

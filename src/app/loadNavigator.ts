@@ -1,40 +1,30 @@
 import { when } from 'mobx';
+import { loadSharedBundle, prefetchBundle } from '../platform/bundles';
 import { storage } from '../platform/storage';
 import { appState } from '../stores';
+import { lazyPart } from '../utils/lazyPart';
 
 export type NavigatorModule = typeof import('../navigation/AppNavigator');
 
-let loaded: NavigatorModule | null = null;
-const waiting = new Set<(m: NavigatorModule) => void>();
+// The signed-in frame of the app (navigator, side menu, Home) is a bundle of its own on
+// the web, so the sign-in screen starts without it; it needs the bundle that the later
+// parts share, which comes side by side with it. A failed load is not kept: the next
+// call loads afresh.
+const navigatorPart = lazyPart<NavigatorModule>(() => {
+  prefetchBundle('AppNavigator');
+  return loadSharedBundle().then(() => import('../navigation/AppNavigator'));
+});
 
-// The signed-in part of the app (navigator, gestures, every screen) is a bundle of its
-// own on the web, so the sign-in screen starts without it. A failed load is not kept:
-// the next call loads afresh.
-export const loadNavigator = (): Promise<NavigatorModule> =>
-  import('../navigation/AppNavigator').then((m) => {
-    loaded = m;
-    for (const cb of [...waiting]) cb(m);
-    waiting.clear();
-    return m;
-  });
+export const loadNavigator = navigatorPart.load;
 
 /** The navigator's module once it has arrived, else null. */
-export function loadedNavigator(): NavigatorModule | null {
-  return loaded;
-}
+export const loadedNavigator = navigatorPart.loaded;
 
 /**
  * Calls `cb` with the navigator's module when it arrives (at once when it has), without
  * loading it; returns what stops the wait.
  */
-export function whenNavigatorLoaded(cb: (m: NavigatorModule) => void): () => void {
-  if (loaded) {
-    cb(loaded);
-    return () => {};
-  }
-  waiting.add(cb);
-  return () => waiting.delete(cb);
-}
+export const whenNavigatorLoaded = navigatorPart.whenLoaded;
 
 type IdleScheduler = (cb: () => void, opts?: { timeout: number }) => unknown;
 

@@ -1,4 +1,5 @@
 import { AppRegistry, Platform } from 'react-native';
+import { loadSharedBundle } from '../platform/bundles';
 import { APP_NAME } from './appName';
 import { AppRoot } from './AppRoot';
 import { preloadNavigator } from './loadNavigator';
@@ -28,10 +29,15 @@ if (Platform.OS === 'web' && typeof document !== 'undefined') {
     // Test builds only: the branch and its modules are dropped from other builds. The
     // pages load as a bundle of their own, so the app's own bundles stay as in a
     // normal build.
-    void import('../devpages/DevPageHost').then(({ DevPageHost }) => {
-      AppRegistry.registerComponent('DevPage', () => () => DevPageHost({ name: devPath.slice(7) }));
-      AppRegistry.runApplication('DevPage', { rootTag });
-    });
+    void loadSharedBundle()
+      .then(() => import('../devpages/DevPageHost'))
+      .then(({ DevPageHost }) => {
+        AppRegistry.registerComponent(
+          'DevPage',
+          () => () => DevPageHost({ name: devPath.slice(7) }),
+        );
+        AppRegistry.runApplication('DevPage', { rootTag });
+      });
   } else {
     AppRegistry.runApplication(APP_NAME, { rootTag });
   }

@@ -14,12 +14,12 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { DrawerEdgeSwipe } from '../platform/edgeSwipe';
-import { FormScreen } from '../screens';
 import { appState } from '../stores';
 import { Colors } from '../theme';
 import { AppStack, SHARED_SCREEN_OPTIONS } from './AppStack';
 import { isReadyRef, navigationRef } from './refs';
 import type { DrawerRoute } from './routes';
+import { laterScreen } from './LaterScreen';
 import { SideMenu } from './SideMenu';
 import { GestureRoot } from '../platform/gestureRoot';
 
@@ -28,6 +28,9 @@ import { GestureRoot } from '../platform/gestureRoot';
 export { TopToast } from '../components/TopToast';
 
 const Drawer = createDrawerNavigator();
+
+/** The questionnaire, which comes with the later routes. */
+const FormScreen = laterScreen('Form', (m) => m.FormScreen);
 
 const DRAWER_THEME: Theme = {
   ...DefaultTheme,
@@ -116,6 +119,3 @@ const styles = StyleSheet.create({
   // (a phone's browser would zoom out to show it).
   fill: { flex: 1, overflow: 'hidden' },
 });
-
-// The phone-consultation offer, which the root holds above all screens, comes with them.
-export { PhoneConsultationModal } from '../screens';

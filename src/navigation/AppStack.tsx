@@ -5,53 +5,22 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
-import {
-  CalendarScreen,
-  ChartScreen,
-  CommunityScreen,
-  DishesScreen,
-  FaqScreen,
-  HomeScreen,
-  MarketProductScreen,
-  MarketScreen,
-  MealTrackerScreen,
-  MeasuresScreen,
-  ProductScreen,
-  ProfileEditScreen,
-  ProfileScreen,
-  ProgressScreen,
-  ShoppingListScreen,
-  SupportScreen,
-  TutorialScreen,
-  UserConditionScreen,
-} from '../screens';
+import { HomeScreen } from '../screens/Home/HomeScreen';
 import { appState } from '../stores';
+import { laterScreen } from './LaterScreen';
+import { preloadLaterRoutes } from './loadLaterRoutes';
 import { currentStackRoute, isReadyStackRef, navigationStackRef } from './refs';
 import { STACK_ROUTES, type StackRoute } from './routes';
 import { returnToRouteRouter } from './stackRouter';
 
 const Stack = createStackNavigator();
 
-const SCREENS: Record<StackRoute, ComponentType> = {
-  Home: HomeScreen,
-  Profile: ProfileScreen,
-  ProfileEdit: ProfileEditScreen,
-  Calendar: CalendarScreen,
-  MealTracker: MealTrackerScreen,
-  Progress: ProgressScreen,
-  ShoppingList: ShoppingListScreen,
-  Community: CommunityScreen,
-  Market: MarketScreen,
-  MarketProduct: MarketProductScreen,
-  Faq: FaqScreen,
-  Support: SupportScreen,
-  UserCondition: UserConditionScreen,
-  Dishes: DishesScreen,
-  Product: ProductScreen,
-  Measures: MeasuresScreen,
-  Chart: ChartScreen,
-  Tutorial: TutorialScreen,
-};
+const SCREENS = Object.fromEntries(
+  STACK_ROUTES.map((name) => [
+    name,
+    name === 'Home' ? HomeScreen : laterScreen(name, (m) => m.LATER_SCREENS[name]),
+  ]),
+) as Record<StackRoute, ComponentType<object>>;
 
 /** Options both levels share: no header, no transition, white cards, nothing padded. */
 export const SHARED_SCREEN_OPTIONS = {
@@ -77,6 +46,7 @@ function updateSwipe(): void {
 function onStackReady(): void {
   isReadyStackRef.current = true;
   updateSwipe();
+  preloadLaterRoutes();
 }
 
 /** The stack of every screen but the questionnaire, in a navigation container of its own. */

@@ -58,6 +58,8 @@ export const STACK_ROUTES = [
   'Tutorial',
 ] as const satisfies readonly (keyof StackParams)[];
 export type StackRoute = (typeof STACK_ROUTES)[number];
+/** The routes that come in the later bundle on the web: all but the first screen. */
+export type LaterRoute = Exclude<StackRoute, 'Home'>;
 
 // Every route of the table is in the list (the list is what the stack registers).
 type Unlisted = Exclude<keyof StackParams, StackRoute>;

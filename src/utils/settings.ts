@@ -1,10 +1,22 @@
 /**
  * Service addresses and keys, fixed per build. Each comes from an EXPO_PUBLIC_*
- * variable at build time; without one the app talks to the local development
- * service. Keys have no default: a build without them runs without that service.
+ * variable at build time. Without one a web build talks to the service on its own
+ * origin (its host passes the service's paths and the chat socket through), and a phone
+ * build to the local development service. Keys have no default: a build without them
+ * runs without that service.
  */
-const DEFAULT_ENDPOINT = 'http://127.0.0.1:8787/api/v1';
-const DEFAULT_WS_ENDPOINT = 'ws://127.0.0.1:8787';
+import { Platform } from 'react-native';
+
+/** The page's origin on the web ("http://host:port"), else null. */
+function pageOrigin(): string | null {
+  if (Platform.OS !== 'web' || typeof location === 'undefined') return null;
+  const origin = location.origin;
+  return typeof origin === 'string' && /^https?:\/\//.test(origin) ? origin : null;
+}
+
+const ORIGIN = pageOrigin();
+const DEFAULT_ENDPOINT = ORIGIN ? `${ORIGIN}/api/v1` : 'http://127.0.0.1:8787/api/v1';
+const DEFAULT_WS_ENDPOINT = ORIGIN ? ORIGIN.replace(/^http/, 'ws') : 'ws://127.0.0.1:8787';
 
 function readSetting(value: string | undefined, fallback: string): string {
   const v = value?.trim();

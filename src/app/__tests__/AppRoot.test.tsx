@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
+import { laterRoutes } from '../../navigation/loadLaterRoutes';
 import { appState, userState } from '../../stores';
 import { resetStores } from '../../testing/stores';
 import { AppRoot } from '../AppRoot';
@@ -13,6 +14,9 @@ function setStores(app: Partial<typeof appState>, user: Record<string, unknown> 
     Object.assign(userState.user, user);
   });
 }
+
+// The routes after Home come in a bundle of their own on the web: here they are in.
+beforeAll(() => laterRoutes.load());
 
 beforeEach(() => {
   act(() => resetStores());

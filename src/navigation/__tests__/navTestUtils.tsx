@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { AppNavigator } from '../AppNavigator';
+import { laterRoutes } from '../loadLaterRoutes';
 import { navigationRef, navigationStackRef, openStackRoute, stackNavigate } from '../refs';
 import type { DrawerRoute } from '../routes';
 
@@ -12,6 +13,8 @@ export async function settle() {
 }
 
 export async function mountApp(initialRouteName: DrawerRoute = 'App') {
+  // The routes after Home come in a bundle of their own on the web: here they are in.
+  await laterRoutes.load();
   const view = render(<AppNavigator initialRouteName={initialRouteName} />);
   await settle();
   return view;

@@ -3,6 +3,7 @@ import { apiGetCalendar, calendarRef } from '../../api/calendar';
 import type { CalendarDay, CalendarMonth } from '../../api/records';
 import { logEvent } from '../../services/analytics';
 import { appState } from '../../stores';
+import { sameMonth } from './calendarLocale';
 import { getToday } from '../../utils/dates';
 import { Lifetime } from '../../utils/lifetime';
 
@@ -44,6 +45,11 @@ export class CalendarModel {
   /** The chosen day, with its `date`. */
   selected: CalendarDay | undefined = undefined;
   private running = 0;
+  /**
+   * The day a return to today scrolled the month list to: that return loads its month
+   * itself, so the month change the scroll brings asks for it no second time.
+   */
+  private returningTo: string | null = null;
 
   constructor() {
     makeObservable<CalendarModel, 'settle'>(this, {
@@ -78,6 +84,11 @@ export class CalendarModel {
    * chosen day, else today) is chosen.
    */
   async init(day?: string, monthChange = false): Promise<void> {
+    if (monthChange && day) {
+      const returning = this.returningTo;
+      this.returningTo = null;
+      if (returning && sameMonth(returning, day)) return;
+    }
     this.running += 1;
     this.preload = true;
     const asked = monthChange && day ? day : appState.calendarDate || getToday();
@@ -109,6 +120,7 @@ export class CalendarModel {
   /** Back to today's month and today; `reset` on a focus, off from the today chip. */
   setCurrent(reset: boolean): void {
     const today = getToday();
+    this.returningTo = today;
     calendarRef.current?.scrollToMonth(today);
     if (!reset) appState.setState({ calendarDate: null });
     void this.init(today);

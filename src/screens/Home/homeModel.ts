@@ -2,6 +2,7 @@ import { action, makeObservable, observable } from 'mobx';
 import { isSet } from '../../api/records';
 import { logEvent } from '../../services/analytics';
 import { appState, userState } from '../../stores';
+import { homeUserLoad } from '../../stores/homeUserLoad';
 import { Lifetime } from '../../utils/lifetime';
 import { messageOf } from '../../utils/errors';
 import { toast } from '../../utils/toast';
@@ -55,7 +56,7 @@ export class HomeModel {
     if (events.isFocused()) this.focus();
     logEvent('home');
     try {
-      const record = await this.lifetime.guard(userState.getUser());
+      const record = await this.lifetime.guard(homeUserLoad());
       if (!isSet(record.tutorial_shown)) {
         // Saved before it shows, so the invitation shows once.
         await this.lifetime.guard(userState.updateUser({ tutorial_shown: 1 }));

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { MyButton } from '../../components/MyButton';
@@ -46,12 +46,17 @@ export const PersonalDietCard = observer(function PersonalDietCard({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // On mount, and whenever the pulse or the screen's focus changes; a pulse that comes
-  // while the screen is away waits for its return.
+  // On mount and each time the screen comes back to the front (which also covers a pulse
+  // that came while it was away), and on each pulse while it is in front: one load a
+  // pulse, none when the pulse ends.
+  const inFront = useRef(focused);
+  inFront.current = focused;
   useEffect(() => {
-    if (crutchUpdate && !focused) return;
-    void model.load();
-  }, [model, crutchUpdate, focused]);
+    if (focused) void model.load();
+  }, [model, focused]);
+  useEffect(() => {
+    if (crutchUpdate && inFront.current) void model.load();
+  }, [model, crutchUpdate]);
 
   // The service words its reason in the language of the request: once another language's
   // table has come, a reason on show is asked for again.

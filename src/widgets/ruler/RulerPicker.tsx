@@ -13,7 +13,8 @@ import {
 import { SnapScrollView, WheelMotion, type SnapScrollHandle } from '../../components';
 import { partId } from '../../components/testIds';
 import { TouchSink } from '../../components/TouchSink';
-import { BodyFat, drawIcon } from '../../icons';
+import { drawIcon } from '../../icons/core';
+import { bodyFatSet } from '../../icons/loadBodyFat';
 import { userState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
@@ -238,6 +239,19 @@ const BodyFatFigure = observer(function BodyFatFigure({
   testID?: string;
 }) {
   const [box, setBox] = useState({ width: 0, height: 0 });
+  const [figures, setFigures] = useState(() => bodyFatSet.loaded()?.BodyFat ?? null);
+  useEffect(() => {
+    if (figures) return;
+    let live = true;
+    // A figure that could not be loaded stays away; the next ruler tries again.
+    bodyFatSet.load().then(
+      (m) => live && setFigures(m.BodyFat),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [figures]);
   const gender = userState.user.gender === 'female' ? 'female' : 'male';
   const key = `${gender}_${index}`;
   const size = Math.min(box.height - 20, box.width);
@@ -250,7 +264,9 @@ const BodyFatFigure = observer(function BodyFatFigure({
       }}
       testID={testID}
     >
-      {size > 0 ? <View testID={partId(testID, key)}>{drawIcon(BodyFat, key, size)}</View> : null}
+      {size > 0 && figures ? (
+        <View testID={partId(testID, key)}>{drawIcon(figures, key, size)}</View>
+      ) : null}
     </View>
   );
 });

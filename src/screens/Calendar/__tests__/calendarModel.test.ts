@@ -194,6 +194,29 @@ describe('the calendar screen', () => {
     expect(model.selected).toEqual({ ...MARCH[TODAY], date: TODAY });
   });
 
+  it('the month change that the today chip’s scroll brings asks for that month no second time', async () => {
+    const svc = monthService();
+    const model = await openedCalendar();
+    // In February, then the chip: the list scrolls back to March.
+    void model.init('2026-02-01', true);
+    await settle();
+    const before = svc.callsTo('GET', '/calendar').length;
+    const asked = () =>
+      svc
+        .callsTo('GET', '/calendar')
+        .slice(before)
+        .map((c) => c.query.date);
+    model.setCurrent(false);
+    void model.init('2026-03-01', true);
+    await settle();
+    expect(asked()).toEqual([TODAY]);
+    // A later month change to the same month (swiped away and back) loads as before.
+    void model.init('2026-02-01', true);
+    void model.init('2026-03-01', true);
+    await settle();
+    expect(asked()).toEqual([TODAY, '2026-02-01', '2026-03-01']);
+  });
+
   it('changes nothing with an answer that arrives after the screen has gone', async () => {
     const { held } = heldService();
     const model = new CalendarModel();

@@ -59,13 +59,16 @@ describe('PersonalDietCard', () => {
     expect(screen.queryByTestId('diet-chart')).toBeNull();
     expect(toastStore.current).toBeNull();
 
-    // The host's pulse loads again: on, then off.
+    // The host's pulse loads again, once: on, then off.
     svc.on('GET', '/users/plans', { data: PLAN });
     view.rerender(<PersonalDietCard testID="diet" crutchUpdate />);
     await act(() => flush(10));
     expect(caption('carb')).toBe('Carbs: 24g');
-    svc.on('GET', '/users/plans', { error: { message: 'Injected failure' } });
     view.rerender(<PersonalDietCard testID="diet" />);
+    await act(() => flush(10));
+    expect(svc.callsTo('GET', '/users/plans')).toHaveLength(2);
+    svc.on('GET', '/users/plans', { error: { message: 'Injected failure' } });
+    view.rerender(<PersonalDietCard testID="diet" crutchUpdate />);
     await act(() => flush(10));
     expect(svc.callsTo('GET', '/users/plans')).toHaveLength(3);
     expect(caption('carb')).toBe('Carbs: 24g');

@@ -1,0 +1,65 @@
+// The web build's later parts (the signed-in frame with Home, the other routes) come in
+// bundles of their own, and what two of them share in one more. The page does not load
+// that shared bundle itself (a sign-in never needs it): the export names it, with every
+// later bundle, in an inert "app-bundles" list (scripts/web-bundles.mjs), and the app
+// loads it before the first later part is required.
+
+type Layout = Record<string, unknown>;
+
+const BUNDLE_URL = /^\/_expo\/static\/js\/web\/[\w.-]+\.js$/;
+
+let layout: Layout | null = null;
+
+function bundleUrl(name: string): string | null {
+  if (!layout) {
+    try {
+      const text = document.getElementById('app-bundles')?.textContent;
+      const parsed: unknown = text ? JSON.parse(text) : null;
+      layout = parsed && typeof parsed === 'object' ? (parsed as Layout) : {};
+    } catch {
+      layout = {};
+    }
+  }
+  const url = layout[name];
+  return typeof url === 'string' && BUNDLE_URL.test(url) ? url : null;
+}
+
+let shared: Promise<void> | null = null;
+
+/**
+ * Loads the shared bundle once (at once when the page has none); a failed load is not
+ * kept, so the next call tries again.
+ */
+export function loadSharedBundle(): Promise<void> {
+  const url = typeof document === 'undefined' ? null : bundleUrl('shared');
+  if (!url) return Promise.resolve();
+  shared ??= new Promise<void>((resolve, reject) => {
+    const script = document.createElement('script');
+    script.src = url;
+    script.onload = () => resolve();
+    script.onerror = () => {
+      shared = null;
+      script.remove();
+      reject(new Error(`The bundle ${url} could not be loaded`));
+    };
+    document.head.appendChild(script);
+  });
+  return shared;
+}
+
+const hinted = new Set<string>();
+
+/**
+ * Starts fetching the named later bundle ("AppNavigator", "laterRoutes") while the shared
+ * one is on its way, so that the two come side by side rather than one after the other.
+ */
+export function prefetchBundle(name: string): void {
+  const url = typeof document === 'undefined' ? null : bundleUrl(name);
+  if (!url || hinted.has(url)) return;
+  hinted.add(url);
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = url;
+  document.head.appendChild(link);
+}
