@@ -144,6 +144,19 @@ test.describe('coach chat', () => {
     expect(await polls()).toHaveLength(3);
   });
 
+  test('the countdown follows the clock when the page missed its ticks', async ({ page }) => {
+    await page.clock.install();
+    const { token } = await openAsUser(page, { chat_show: 1 });
+    await expect(visible(page, 'Home-header-menu')).toBeVisible();
+    await pauseClock(page);
+    await openChat(page, true, () => setAllowance(token, 0, 3600));
+    await expect(countdown(page)).toHaveText(/ (01:00:00|00:59:5\d)\.$/);
+    // Ten minutes pass with no timer run (a background tab), then one tick.
+    await page.clock.setSystemTime(await page.evaluate(() => Date.now() + 10 * 60_000));
+    await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText(/ 00:49:[45]\d\.$/);
+  });
+
   test('after the service drops the socket the app reconnects after a wait and keeps the list', async ({
     page,
   }) => {
