@@ -3,8 +3,7 @@ import { isSet } from '../../api/records';
 import { logEvent } from '../../services/analytics';
 import { appState, userState } from '../../stores';
 import { Lifetime } from '../../utils/lifetime';
-import { messageOf } from '../../utils/errors';
-import { toast } from '../../utils/toast';
+import { toastFailure } from '../../utils/toast';
 
 /** How often the dashboard reloads the user while it is in front. */
 export const REFRESH_MS = 60_000;
@@ -62,7 +61,7 @@ export class HomeModel {
         this.showTutorialModal();
       }
     } catch (e) {
-      toast(messageOf(e), 'danger');
+      toastFailure(e);
     }
     this.lifetime.setTimeout(() => this.setReady(), 0);
   }
