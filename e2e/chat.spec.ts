@@ -1,4 +1,4 @@
-import { openAsUser } from './support/app';
+import { openAsUser, pauseClock, visible } from './support/app';
 import {
   chatFrames,
   dropSockets,
@@ -10,10 +10,9 @@ import {
   type SeenFrame,
 } from './support/chat';
 import { centreOf, swipe, typeInto } from './support/person';
-import { stopFor } from './support/service';
+import { serviceBack, stopFor } from './support/service';
 import { expect, test, type Page } from './support/test';
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const message = (page: Page, id: number) => page.getByTestId(`support.message.${id}`);
 const input = (page: Page) => page.getByTestId('support.input');
 const countdown = (page: Page) => page.getByTestId('support.message.countdown-text');
@@ -37,18 +36,6 @@ async function menuClosed(page: Page) {
 const ofType = (frames: SeenFrame[], type: string) => frames.filter((f) => f.type === type);
 
 const OUTAGE_MS = 6000;
-
-function serviceUp(): Promise<boolean> {
-  return fetch(`http://127.0.0.1:${process.env.API_PORT}/api/v1/langs`).then(
-    (r) => r.ok,
-    () => false,
-  );
-}
-
-/** Pauses the page's clock a moment (well under a second) from now. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
-}
 
 test.describe('coach chat', () => {
   test('shows the newest page at the bottom and pages back once to the oldest entry', async ({
@@ -208,7 +195,7 @@ test.describe('coach chat', () => {
     gaps.slice(1).forEach((gap, i) => expect(gap).toBeGreaterThanOrEqual(gaps[i] - 200));
 
     // The service comes back: the next attempt opens.
-    await expect.poll(() => serviceUp(), { timeout: OUTAGE_MS + 2000 }).toBe(true);
+    await serviceBack(OUTAGE_MS + 2000);
     await page.clock.runFor(30_000);
     await expect.poll(async () => (await chatFrames(token)).open).toBe(1);
   });

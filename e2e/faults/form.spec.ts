@@ -1,8 +1,9 @@
+import { userUpdates } from '../support/account';
 import { expect, test, type Page } from '../support/test';
 import { closeConsultationOffer, openAsUser } from '../support/app';
 import { swipeToCard } from '../support/bodyStep';
 import { typeInto } from '../support/person';
-import { clearFaults, clearRequests, fault, requests } from '../support/service';
+import { clearFaults, clearRequests, fault } from '../support/service';
 import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } from './helpers';
 
 // The questionnaire's requests meet a misbehaving service. The personal data are the
@@ -10,10 +11,6 @@ import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, REPLY_FAULTS } fro
 // a failure says nothing and the questionnaire goes on.
 
 const next = (page: Page) => page.getByTestId('form.footer-next');
-
-async function userUpdates(): Promise<unknown[]> {
-  return (await requests('/users')).filter((r) => r.method === 'PUT').map((r) => r.body);
-}
 
 test.beforeEach(async () => {
   await clearRequests();
