@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { drawIcon, Icons } from '../icons/core';
-import { openDrawer, stackNavigate } from '../navigation/refs';
 import { Colors, Styles } from '../theme';
+import { headerActions } from './headerActions';
 import { partId } from './testIds';
 
 export interface ScreenHeaderProps {
@@ -26,7 +26,8 @@ const ICON_SIZE = 20;
 const AROUND: Insets = { top: 15, right: 15, bottom: 15, left: 15 };
 const RIGHT_BUTTON: Insets = { top: 15, right: 15, bottom: 15, left: 5 };
 
-const goBack = () => stackNavigate('goBack');
+const goBack = () => headerActions.back();
+const openMenu = () => headerActions.menu();
 
 /** The header bar: optional left button, back arrow, the middle, and the menu button. */
 export function ScreenHeader({
@@ -64,7 +65,7 @@ export function ScreenHeader({
         <HeaderButton
           testID={partId(testID, 'menu')}
           icon={icon}
-          onPress={onPress ?? openDrawer}
+          onPress={onPress ?? openMenu}
           hitSlop={RIGHT_BUTTON}
           align="right"
         />
