@@ -33,6 +33,20 @@ async function menuClosed(page: Page) {
     .toBeGreaterThanOrEqual(385);
 }
 
+/**
+ * A user with no consultation left, the next one `seconds` away, on the chat screen, with
+ * the page's clock paused. The countdown starts with the history's arrival, on the paused
+ * clock; the service counts its seconds in real time, from just before the chat opens.
+ */
+async function lockedChat(page: Page, seconds: number): Promise<string> {
+  await page.clock.install();
+  const { token } = await openAsUser(page, { chat_show: 1 });
+  await expect(visible(page, 'Home-header-menu')).toBeVisible();
+  await pauseClock(page);
+  await openChat(page, true, () => setAllowance(token, 0, seconds));
+  return token;
+}
+
 const ofType = (frames: SeenFrame[], type: string) => frames.filter((f) => f.type === type);
 
 const OUTAGE_MS = 6000;
@@ -96,13 +110,7 @@ test.describe('coach chat', () => {
   test('with no consultation left the input locks and the entry counts down, then polls', async ({
     page,
   }) => {
-    await page.clock.install();
-    const { token } = await openAsUser(page, { chat_show: 1 });
-    await expect(visible(page, 'Home-header-menu')).toBeVisible();
-    // The countdown starts with the history's arrival, on the paused clock; the service
-    // counts its seconds in real time, from just before the chat opens.
-    await pauseClock(page);
-    await openChat(page, true, () => setAllowance(token, 0, 125));
+    const token = await lockedChat(page, 125);
     await expect(countdown(page)).toHaveText(
       'You have used all your consultations. The next one opens in 00:02:05.',
     );
@@ -132,11 +140,7 @@ test.describe('coach chat', () => {
   });
 
   test('the countdown follows the clock when the page missed its ticks', async ({ page }) => {
-    await page.clock.install();
-    const { token } = await openAsUser(page, { chat_show: 1 });
-    await expect(visible(page, 'Home-header-menu')).toBeVisible();
-    await pauseClock(page);
-    await openChat(page, true, () => setAllowance(token, 0, 3600));
+    await lockedChat(page, 3600);
     await expect(countdown(page)).toHaveText(/ (01:00:00|00:59:5\d)\.$/);
     // Ten minutes pass with no timer run (a background tab), then one tick.
     await page.clock.setSystemTime(await page.evaluate(() => Date.now() + 10 * 60_000));
