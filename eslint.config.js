@@ -41,6 +41,24 @@ module.exports = defineConfig([
     plugins: { layout },
     rules: { 'layout/boundaries': 'error' },
   },
+  // Work while a screen is in front runs one way: useInFront (src/navigation/useScreenFocus.ts).
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@react-navigation/native',
+              importNames: ['useFocusEffect', 'useIsFocused'],
+              message: 'Use useInFront or useScreenFocus from src/navigation/useScreenFocus.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   // No import cycles in the app or the service (type-only imports do not count).
   {
     files: ['src/**/*.{ts,tsx}', 'devserver/**/*.ts'],

@@ -1,4 +1,4 @@
-import { openAsUser, signInAs } from './support/app';
+import { openAsUser, signInAs, analyticsEvents } from './support/app';
 import { bodyStrip, swipeToCard } from './support/bodyStep';
 import { settled } from './support/motion';
 import { centreOf, swipe } from './support/person';
@@ -60,9 +60,6 @@ async function dragOver(page: Page, target: Locator, dx: number) {
 /** The bodies of the PUT requests to a path, oldest first. */
 const sent = async (path: string) =>
   (await requests(path)).filter((r) => r.method === 'PUT').map((r) => r.body);
-
-const analyticsEvents = (page: Page) =>
-  page.evaluate(() => window.__velnaTest!.analytics.events().map((e) => e.name ?? ''));
 
 const scrollLeftOf = (strip: Locator) => strip.evaluate((el) => el.scrollLeft);
 

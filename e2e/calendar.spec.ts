@@ -1,3 +1,4 @@
+import { visible } from './support/app';
 import {
   chipText,
   DARK,
@@ -11,7 +12,6 @@ import {
   openSeededCalendar,
   swipeToPreviousMonth,
   tapChip,
-  visible,
 } from './support/calendar';
 import { clearRequests, requests } from './support/service';
 import { expect, test } from './support/test';

@@ -1,4 +1,4 @@
-import { openAsUser } from './support/app';
+import { openAsUser, pauseClock, visible } from './support/app';
 import {
   chatFrames,
   dropSockets,
@@ -10,10 +10,9 @@ import {
   type SeenFrame,
 } from './support/chat';
 import { centreOf, swipe, typeInto } from './support/person';
-import { stopFor } from './support/service';
+import { serviceBack, stopFor } from './support/service';
 import { expect, test, type Page } from './support/test';
 
-const visible = (page: Page, testID: string) => page.getByTestId(testID).locator('visible=true');
 const message = (page: Page, id: number) => page.getByTestId(`support.message.${id}`);
 const input = (page: Page) => page.getByTestId('support.input');
 const countdown = (page: Page) => page.getByTestId('support.message.countdown-text');
@@ -34,21 +33,23 @@ async function menuClosed(page: Page) {
     .toBeGreaterThanOrEqual(385);
 }
 
+/**
+ * A user with no consultation left, the next one `seconds` away, on the chat screen, with
+ * the page's clock paused. The countdown starts with the history's arrival, on the paused
+ * clock; the service counts its seconds in real time, from just before the chat opens.
+ */
+async function lockedChat(page: Page, seconds: number): Promise<string> {
+  await page.clock.install();
+  const { token } = await openAsUser(page, { chat_show: 1 });
+  await expect(visible(page, 'Home-header-menu')).toBeVisible();
+  await pauseClock(page);
+  await openChat(page, true, () => setAllowance(token, 0, seconds));
+  return token;
+}
+
 const ofType = (frames: SeenFrame[], type: string) => frames.filter((f) => f.type === type);
 
 const OUTAGE_MS = 6000;
-
-function serviceUp(): Promise<boolean> {
-  return fetch(`http://127.0.0.1:${process.env.API_PORT}/api/v1/langs`).then(
-    (r) => r.ok,
-    () => false,
-  );
-}
-
-/** Pauses the page's clock a moment (well under a second) from now. */
-async function pauseClock(page: Page) {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
-}
 
 test.describe('coach chat', () => {
   test('shows the newest page at the bottom and pages back once to the oldest entry', async ({
@@ -163,13 +164,7 @@ test.describe('coach chat', () => {
   test('with no consultation left the input locks and the entry counts down, then polls', async ({
     page,
   }) => {
-    await page.clock.install();
-    const { token } = await openAsUser(page, { chat_show: 1 });
-    await expect(visible(page, 'Home-header-menu')).toBeVisible();
-    // The countdown starts with the history's arrival, on the paused clock; the service
-    // counts its seconds in real time, from just before the chat opens.
-    await pauseClock(page);
-    await openChat(page, true, () => setAllowance(token, 0, 125));
+    const token = await lockedChat(page, 125);
     await expect(countdown(page)).toHaveText(
       'You have used all your consultations. The next one opens in 00:02:05.',
     );
@@ -196,6 +191,15 @@ test.describe('coach chat', () => {
     await expect(page.getByTestId('support.send')).toBeEnabled();
     await page.clock.runFor(15_000);
     expect(await polls()).toHaveLength(3);
+  });
+
+  test('the countdown follows the clock when the page missed its ticks', async ({ page }) => {
+    await lockedChat(page, 3600);
+    await expect(countdown(page)).toHaveText(/ (01:00:00|00:59:5\d)\.$/);
+    // Ten minutes pass with no timer run (a background tab), then one tick.
+    await page.clock.setSystemTime(await page.evaluate(() => Date.now() + 10 * 60_000));
+    await page.clock.runFor(1000);
+    await expect(countdown(page)).toHaveText(/ 00:49:[45]\d\.$/);
   });
 
   test('after the service drops the socket the app reconnects after a wait and keeps the list', async ({
@@ -249,7 +253,7 @@ test.describe('coach chat', () => {
     gaps.slice(1).forEach((gap, i) => expect(gap).toBeGreaterThanOrEqual(gaps[i] - 200));
 
     // The service comes back: the next attempt opens.
-    await expect.poll(() => serviceUp(), { timeout: OUTAGE_MS + 2000 }).toBe(true);
+    await serviceBack(OUTAGE_MS + 2000);
     await page.clock.runFor(30_000);
     await expect.poll(async () => (await chatFrames(token)).open).toBe(1);
   });

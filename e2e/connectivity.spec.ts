@@ -1,3 +1,4 @@
+import { animationsDone } from './support/motion';
 import { expect, test, type BrowserContext, type Page } from './support/test';
 
 /** Loads the app with the browser already offline when its code starts. */
@@ -49,7 +50,7 @@ test.describe('connectivity', () => {
     await context.setOffline(true);
     await expect(page.getByTestId('no-internet-modal')).toBeVisible();
     await expect(page.getByTestId('no-internet-text')).toHaveText(/\S/);
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await page.screenshot({ path: 'e2e/artifacts/no-internet.png' });
     await context.setOffline(false);
     await expect(page.getByTestId('no-internet-modal')).toHaveCount(0);

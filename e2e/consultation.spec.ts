@@ -1,13 +1,7 @@
 import { expect, test, type Page } from './support/test';
-import { openAsUser } from './support/app';
+import { openAsUser, analyticsEvents } from './support/app';
 import { clearRequests, requests, reset } from './support/service';
-import {
-  callBackRequests,
-  loggedEvents,
-  openConsultation,
-  sentRequests,
-  snap,
-} from './support/shop';
+import { callBackRequests, openConsultation, sentRequests, snap } from './support/shop';
 
 // The phone-consultation offer, opened from the side menu, with the phone field and its
 // country sheet.
@@ -42,7 +36,7 @@ test.describe('the phone-consultation offer', () => {
     const put = (await requests('/users')).find((r) => r.method === 'PUT');
     expect(put?.body).toEqual({ phone: STORED });
     expect(await callBackRequests()).toEqual([expect.objectContaining({ phone: STORED })]);
-    const events = await loggedEvents(page);
+    const events = await analyticsEvents(page);
     expect(events.filter((e) => e.startsWith('cc_'))).toEqual(['cc_home_show', 'cc_home_show_ok']);
   });
 
@@ -133,7 +127,7 @@ test.describe('the phone-consultation offer', () => {
     await snap(page, 'consultation-notice-en');
     await page.getByTestId('consultation-close').click();
     await expect(page.getByTestId('consultation-card')).toHaveCount(0);
-    expect(await loggedEvents(page)).toContain('cc_home_show');
+    expect(await analyticsEvents(page)).toContain('cc_home_show');
   });
 
   test('a touch on the dimmed area above the card closes the offer', async ({ page }) => {

@@ -1,12 +1,6 @@
+import { analyticsEvents } from './support/app';
 import { expect, test } from './support/test';
-import type { VelnaTestHooks } from '../src/platform/testHooks';
 import { clearRequests, requests } from './support/service';
-
-declare global {
-  interface Window {
-    __velnaTest: VelnaTestHooks;
-  }
-}
 
 test('in tutorial mode the day widgets change only themselves and send nothing', async ({
   page,
@@ -38,9 +32,7 @@ test('in tutorial mode the day widgets change only themselves and send nothing',
 
   const sent = [...(await requests('/users/intake')), ...(await requests('/users/profiles'))];
   expect(sent).toEqual([]);
-  const logged = await page.evaluate(() =>
-    window.__velnaTest.analytics.events().map((e) => e.name),
-  );
+  const logged = await analyticsEvents(page);
   expect(logged).not.toContain('my_mood');
   expect(logged).not.toContain('add_water');
   await page.screenshot({ path: 'e2e/artifacts/home/day-widgets.png', fullPage: true });

@@ -1,5 +1,6 @@
+import { userUpdates } from './support/account';
 import { expect, test, type Page } from './support/test';
-import { closeConsultationOffer, openAsUser } from './support/app';
+import { closeConsultationOffer, openAsUser, analyticsEvents, pauseClock } from './support/app';
 import { settled } from './support/motion';
 import { apiUrl, clearRequests, requests } from './support/service';
 
@@ -17,23 +18,10 @@ const PERSON = {
 
 const next = (page: Page) => page.getByTestId('form.footer-next');
 
-async function userUpdates(): Promise<unknown[]> {
-  return (await requests('/users')).filter((r) => r.method === 'PUT').map((r) => r.body);
-}
-
-async function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__velnaTest!.analytics.events().map((e) => e.name ?? ''));
-}
-
 /** The plan the service works out for the user of `token` from what it stores now. */
 async function servicePlan(token: string) {
   const res = await fetch(`${apiUrl()}/users/plans?token=${token}&lang=en`);
   return (await res.json()).data as { ccal: number; prot: number; fat: number; carb: number };
-}
-
-/** Stops the page's clock where it stands; timers then run only as the test moves it. */
-async function pauseClock(page: Page): Promise<void> {
-  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 500));
 }
 
 test.beforeEach(async () => {

@@ -1,21 +1,13 @@
+import { userUpdates } from './support/account';
 import { expect, test, type Page } from './support/test';
-import { closeConsultationOffer, openAsUser } from './support/app';
+import { closeConsultationOffer, openAsUser, analyticsEvents } from './support/app';
 import { swipeToCard } from './support/bodyStep';
 import { settled } from './support/motion';
 import { typeInto } from './support/person';
 import { expectReminderSendsFlags } from './support/reminder';
-import { clearRequests, createUser, pinFor, requests } from './support/service';
+import { clearRequests, createUser, pinFor } from './support/service';
 
 const ARTIFACTS = 'e2e/artifacts';
-
-function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() => window.__velnaTest!.analytics.events().map((e) => e.name ?? ''));
-}
-
-/** The bodies of the PUT "/users" requests, oldest first. */
-async function userUpdates(): Promise<unknown[]> {
-  return (await requests('/users')).filter((r) => r.method === 'PUT').map((r) => r.body);
-}
 
 async function expectStep(page: Page, step: number) {
   await expect(page.getByTestId(`form.step.${step}`)).toBeVisible();

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './support/test';
 import type { VelnaTestHooks } from '../src/platform/testHooks';
-import { openAsUser } from './support/app';
+import { openAsUser, leaveHomeAndReturn } from './support/app';
 import { advanceServiceClock, endFastingPhaseIn } from './support/day';
 import { expectNoToast } from './faults/helpers';
 import {
@@ -51,14 +51,6 @@ async function settled(page: Page, testID: string) {
     .toBe(true);
 }
 
-/** Leaves the dashboard for the body-condition screen and comes back. */
-async function leaveAndReturn(page: Page) {
-  await page.getByTestId('home.condition').tap();
-  await expect(page.getByTestId('screen-UserCondition')).toBeVisible();
-  await page.getByTestId('UserCondition-header-back').tap();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
-}
-
 // The request log is the worker's: each test reads only its own requests.
 test.beforeEach(async () => {
   await clearRequests();
@@ -84,7 +76,7 @@ test.describe('the day on the dashboard', () => {
       { type: 'water', action: 'add' },
       { type: 'water', action: 'add' },
     ]);
-    await leaveAndReturn(page);
+    await leaveHomeAndReturn(page);
     await expect(page.getByTestId('home.water.label')).toHaveText('2/8');
   });
 
@@ -99,7 +91,7 @@ test.describe('the day on the dashboard', () => {
     await expect.poll(async () => (await requests('/users/intake')).length).toBe(1);
     await expectNoToast(page);
     expect(await events(page, 'add_water')).toBe(0);
-    await leaveAndReturn(page);
+    await leaveHomeAndReturn(page);
     await expect(page.getByTestId('home.water.label')).toHaveText('5/8');
   });
 
@@ -172,7 +164,7 @@ test.describe('the day on the dashboard', () => {
       return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
     });
     expect((await loads())[0]).toMatchObject({ date: today, type: 'breakfast' });
-    await leaveAndReturn(page);
+    await leaveHomeAndReturn(page);
     await expect.poll(async () => (await loads()).length).toBe(2);
   });
 
@@ -264,7 +256,7 @@ test.describe('refresh and countdown', () => {
     });
     await endFastingPhaseIn(token, 3);
     // The new seconds arrive with the next load of the user.
-    await leaveAndReturn(page);
+    await leaveHomeAndReturn(page);
     await expect(page.getByTestId('home.fasting.countdown')).toHaveText('00 : 00');
     const phase = await page.getByTestId('home.fasting.phase').textContent();
     const before = await gets('/users');

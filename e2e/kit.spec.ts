@@ -102,7 +102,7 @@ test.describe('widget kit', () => {
     await expect
       .poll(async () => Number(await chosen(page, `${wheels}-YYYY`).innerText()))
       .toBeLessThan(1990);
-    await page.waitForTimeout(400);
+    await settled(page, chosen(page, `${wheels}-YYYY`));
     const year = await chosen(page, `${wheels}-YYYY`).innerText();
     await page.screenshot({ path: `${ARTIFACTS}/kit-date-wheels.png` });
 
@@ -125,7 +125,7 @@ test.describe('widget kit', () => {
       'Thank you! Your order has been placed, we will call you soon.',
     );
     await expect.poll(bottom).toBeGreaterThan(60);
-    await page.waitForTimeout(800);
+    await settled(page, 'top-toast-banner');
     await page.screenshot({ path: `${ARTIFACTS}/kit-toast.png` });
     await page.getByTestId('top-toast-close').click();
     await expect.poll(bottom, { timeout: 3000 }).toBeLessThanOrEqual(0);

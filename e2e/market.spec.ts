@@ -1,15 +1,8 @@
 import { expect, test, type Page } from './support/test';
-import { openAsUser } from './support/app';
+import { openAsUser, analyticsEvents } from './support/app';
 import { swipe } from './support/person';
 import { clearRequests, requests, reset } from './support/service';
-import {
-  chooseCount,
-  loggedEvents,
-  openShop,
-  placedOrders,
-  sentRequests,
-  snap,
-} from './support/shop';
+import { chooseCount, openShop, placedOrders, sentRequests, snap } from './support/shop';
 
 // The shop's carousel, the product page and the order of a product.
 
@@ -33,7 +26,7 @@ test.describe('the shop', () => {
     await expect(page.getByTestId('market.card.1.name')).toHaveText('Ketone test strips, 50 pcs');
     await expect(page.getByTestId('market.card.1.price')).toHaveText('₽ 990');
     await snap(page, 'market-en');
-    expect(await loggedEvents(page)).toContain('market');
+    expect(await analyticsEvents(page)).toContain('market');
 
     await swipe(page, { x: 300, y: 400 }, { x: 60, y: 400 });
     await expect.poll(() => scrollLeft(page)).toBeGreaterThan(2 * PAGE);
@@ -58,7 +51,7 @@ test.describe('the shop', () => {
     await expect(page.getByTestId('product-name')).toHaveText('Almond butter without sugar, 250 g');
     await expect(page.getByTestId('product-price')).toHaveText('₽ 690');
     await expect(page.getByTestId('product-description')).toContainText('Roasted almonds');
-    const events = await loggedEvents(page);
+    const events = await analyticsEvents(page);
     expect(events.slice(events.indexOf('more_info_3'))).toEqual(['more_info_3', 'product_3']);
     await expect
       .poll(() => requests('/shop'))
@@ -79,7 +72,7 @@ test.describe('the shop', () => {
     const bar = 'market.card.1.order';
     await chooseCount(page, bar, 2);
     await snap(page, 'market-order-count-en');
-    expect(await loggedEvents(page)).toContain('place_order_1');
+    expect(await analyticsEvents(page)).toContain('place_order_1');
     await page.getByTestId(`${bar}-ok`).click();
     await expect(page.getByTestId(`${bar}-dialog`)).toHaveCount(0);
     const dialog = `${bar}-phone-dialog`;
@@ -100,7 +93,7 @@ test.describe('the shop', () => {
     expect(await placedOrders()).toEqual([
       expect.objectContaining({ product_id: 1, count: 2, phone: STORED }),
     ]);
-    expect(await loggedEvents(page)).toContain('order_ok');
+    expect(await analyticsEvents(page)).toContain('order_ok');
     // The next order starts at 1 again.
     await page.getByTestId(bar).click();
     await expect(page.getByTestId(`${bar}-count-value`)).toHaveText('1');
@@ -123,7 +116,7 @@ test.describe('the shop', () => {
     await expect(page.getByTestId(`${bar}-count-value`)).toHaveText('3');
     await page.getByTestId(`${bar}-no`).click();
     await expect(page.getByTestId(`${bar}-dialog`)).toHaveCount(0);
-    const events = await loggedEvents(page);
+    const events = await analyticsEvents(page);
     expect(events.filter((e) => e === 'order_no')).toEqual(['order_no']);
     await page.getByTestId(bar).click();
     await expect(page.getByTestId(`${bar}-count-value`)).toHaveText('1');

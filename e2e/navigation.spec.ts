@@ -1,9 +1,7 @@
-import { expect, test, type Page } from './support/test';
+import { visible } from './support/app';
+import { expect, test } from './support/test';
 import { expectDrawer, swipeFromRightEdge } from './support/drawer';
-
-function visible(page: Page, testID: string) {
-  return page.getByTestId(testID).locator('visible=true');
-}
+import { framesPass } from './support/motion';
 
 test.describe('navigator', () => {
   test.beforeEach(async ({ page }) => {
@@ -68,7 +66,9 @@ test.describe('navigator', () => {
     await expect(visible(page, 'screen-Tutorial')).toBeVisible();
     await expect(page.getByTestId('dev-swipe')).toContainText('swipe off');
     await swipeFromRightEdge(page);
-    await page.waitForTimeout(500);
+    // The swipe opens the drawer while the finger moves: a few frames after it, an opening
+    // would have begun to show.
+    await framesPass(page);
     await expectDrawer(page, false);
     await page.screenshot({ path: 'e2e/artifacts/nav-tutorial-no-swipe.png' });
 
@@ -86,12 +86,13 @@ test.describe('splash screen', () => {
     await expect(splash).toBeVisible();
     await expect(splash.getByTestId(/^splash-bubble-\d$/)).toHaveCount(4);
     const ball = splash.getByTestId('splash-bubble-0-ball');
-    const before = await ball.boundingBox();
-    await page.waitForTimeout(1200);
-    const after = await ball.boundingBox();
-    expect(before && after && Math.hypot(after.x - before.x, after.y - before.y)).toBeGreaterThan(
-      3,
-    );
+    const before = (await ball.boundingBox())!;
+    await expect
+      .poll(async () => {
+        const after = (await ball.boundingBox())!;
+        return Math.hypot(after.x - before.x, after.y - before.y);
+      })
+      .toBeGreaterThan(3);
     await page.screenshot({ path: 'e2e/artifacts/nav-splash.png' });
   });
 });

@@ -32,7 +32,8 @@ export default defineConfig<WorkerOptions>({
   outputDir: './artifacts/results',
   fullyParallel: true,
   workers: WORKERS,
-  retries: 0,
+  // A failed test runs once more; the report lists every test that passed only then.
+  retries: 1,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   reporter: [['./support/countReporter.ts']],

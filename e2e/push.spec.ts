@@ -1,5 +1,5 @@
 import { expect, test } from './support/test';
-import { signInAs } from './support/app';
+import { signInAs, tapPush, visible } from './support/app';
 import { reset } from './support/service';
 
 // A tapped push message that names a route opens it; nothing else does.
@@ -10,13 +10,14 @@ test.describe('push messages', () => {
     await signInAs(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
-      ).__velnaTest.push.tap({ data: { name: 'Nowhere', x: '1' } }),
-    );
-    await page.waitForTimeout(1500);
-    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await tapPush(page, { name: 'Nowhere', x: '1' });
+    // A message tapped after it opens its route over the dashboard, and Back comes to the
+    // dashboard again: the first one put nothing in between.
+    await tapPush(page, { name: 'Calendar' });
+    await expect(visible(page, 'screen-Calendar')).toBeVisible();
+    await visible(page, 'Calendar-header-back').tap();
+    await expect(visible(page, 'screen-Home')).toBeVisible();
+    await expect(page.getByTestId('screen-Calendar')).toHaveCount(0);
   });
 
   test('a tapped message opens "Calendar" with its parameter', async ({ page }) => {
@@ -24,12 +25,7 @@ test.describe('push messages', () => {
     await signInAs(page);
     await page.goto('/');
     await expect(page.getByTestId('screen-Home')).toBeVisible();
-    const outcome = await page.evaluate(() =>
-      (
-        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
-      ).__velnaTest.push.tap({ data: { name: 'Calendar', day: '2026-12-01' } }),
-    );
-    expect(outcome).toBe('opened');
+    await tapPush(page, { name: 'Calendar', day: '2026-12-01' });
     await expect(page.getByTestId('screen-Calendar')).toBeVisible();
   });
 });

@@ -1,6 +1,7 @@
+import { tapPush } from './support/app';
 import { expect, test, type Locator, type Page } from './support/test';
 import { centreOf, swipe } from './support/person';
-import { openByPush, tapPush } from './support/samples';
+import { openByPush } from './support/samples';
 
 // The progress, community and shopping-list pages: opened only by a tapped push message.
 

@@ -1,16 +1,6 @@
-import { expect, test, type Page } from './support/test';
-import { signInAs, storeToken } from './support/app';
+import { expect, test } from './support/test';
+import { signInAs, storeToken, analyticsEvents } from './support/app';
 import { requests, reset } from './support/service';
-
-async function analyticsEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (
-      window as unknown as { __velnaTest: { analytics: { events(): { name?: string }[] } } }
-    ).__velnaTest.analytics
-      .events()
-      .map((e) => e.name ?? ''),
-  );
-}
 
 test.describe('start-up', () => {
   test.beforeEach(async () => {

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from './support/test';
-import type { VelnaTestHooks } from '../src/platform/testHooks';
 import { chooseAvatarOption, pickAvatarFile, userUpdates } from './support/account';
 import { expectDrawer, swipeFromRightEdge } from './support/drawer';
 import { PHOTO, SAMPLE_AVATAR, uploads } from './support/files';
 import { centreOf, swipe, typeInto } from './support/person';
-import { openAsUser } from './support/app';
+import { analyticsEvents, openAsUser } from './support/app';
 import { phoneToday } from './support/diary';
 import { clearRequests, fault, requests, type TestUserFields } from './support/service';
 import {
@@ -18,12 +17,6 @@ import {
   walkToSubmit,
 } from './support/tutorial';
 
-declare global {
-  interface Window {
-    __velnaTest: VelnaTestHooks;
-  }
-}
-
 const shots = 'e2e/artifacts/tutorial';
 /** Intermittent fasting on, for a phase and countdown to show. */
 const FASTING: TestUserFields['goal'] = {
@@ -31,10 +24,6 @@ const FASTING: TestUserFields['goal'] = {
   fasting_interval_type: '16:8',
   food_phase_time: '12:00',
 };
-
-function events(page: Page) {
-  return page.evaluate(() => window.__velnaTest.analytics.events().map((e) => e.name));
-}
 
 /** The requests that change something on the service. */
 async function writes() {
@@ -61,7 +50,7 @@ test.describe('the walk through', () => {
       info: { water_current: 3 },
       goal: FASTING,
     });
-    const logged = (await events(page)).length;
+    const logged = (await analyticsEvents(page)).length;
 
     // The profile part: the greeting, the header's edit button, the form, the burger.
     await expect(page.getByTestId('tutorial.profile.0')).toBeVisible();
@@ -164,7 +153,7 @@ test.describe('the walk through', () => {
       'PUT /users {"tutorial_shown":1}',
       expect.stringMatching(/^POST \/users\/products /),
     ]);
-    expect((await events(page)).slice(logged)).toEqual([]);
+    expect((await analyticsEvents(page)).slice(logged)).toEqual([]);
 
     // A new start, from the first screen.
     await page.getByTestId('tutorial.finish.restart').tap();

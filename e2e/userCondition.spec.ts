@@ -1,5 +1,5 @@
-import { expect, test, type Page } from './support/test';
-import { openAsUser } from './support/app';
+import { expect, test } from './support/test';
+import { openAsUser, pauseClock } from './support/app';
 import { dayLabel, daysAgo, seedChart } from './support/charts';
 import { openCondition, stripOffset } from './support/condition';
 import { wheelRuler } from './support/motion';
@@ -7,12 +7,6 @@ import { centreOf, swipe } from './support/person';
 import { clearRequests, requests } from './support/service';
 
 const shots = 'e2e/artifacts/condition';
-
-/** Stops the page's clock: from now on its timers run only as the test moves the clock on. */
-async function pauseClock(page: Page) {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 1000);
-}
 
 test.beforeEach(async () => {
   await clearRequests();

@@ -3,11 +3,17 @@
 // - only the navigator, the root and the development pages import screens;
 // - a shared widget family (src/widgets/<family>/) is imported through its index only;
 // - the kit and everything below it (calls, stores, services, utilities, theme, artwork,
-//   platform layers) import no widget family.
+//   platform layers) import no widget family;
+// - the kit imports no navigation, no store and no call (its tests may);
+// - nothing in the app imports the development service (devserver/): what both read lives
+//   in a data file of its own (shared/).
 const fs = require('node:fs');
 const path = require('node:path');
 
 const SRC = path.resolve(__dirname, '..', 'src');
+const SERVICE = path.resolve(__dirname, '..', 'devserver');
+/** What the kit (src/components/) must not import. */
+const ABOVE_KIT = new Set(['navigation', 'stores', 'api']);
 const SCREEN_USERS = new Set(['navigation', 'app', 'devpages']);
 const BELOW_WIDGETS = new Set([
   'components',
@@ -47,7 +53,15 @@ const messages = {
   widgetDoor:
     'Import the widget family "{{unit}}" through its index (src/widgets/{{unit}}), not its files.',
   belowWidgets: 'The kit, calls, stores and utilities do not import widget families ("{{unit}}").',
+  kitAbove:
+    'The kit does not import {{top}}: take what it needs as a prop, or let the caller set it (see components/headerActions.ts).',
+  toService:
+    'The app does not import the development service: put what both read in shared/, or keep a table of its own.',
 };
+
+function isTestFile(file) {
+  return file.split(path.sep).includes('__tests__') || /\.test\.[jt]sx?$/.test(file);
+}
 
 module.exports = {
   rules: {
@@ -61,10 +75,18 @@ module.exports = {
         function check(node, source) {
           if (typeof source !== 'string' || !source.startsWith('.')) return;
           const target = path.resolve(path.dirname(file), source);
+          const inService = path.relative(SERVICE, target);
+          if (!inService.startsWith('..') && !path.isAbsolute(inService)) {
+            context.report({ node, messageId: 'toService' });
+            return;
+          }
           const to = placeOf(target);
           if (!to) return;
           const report = (messageId) =>
-            context.report({ node, messageId, data: { unit: to.unit } });
+            context.report({ node, messageId, data: { unit: to.unit, top: to.top } });
+          if (from.top === 'components' && ABOVE_KIT.has(to.top) && !isTestFile(file)) {
+            report('kitAbove');
+          }
           if (to.top === 'screens') {
             if (from.top === 'screens' && !from.unit && from.name === 'index') {
               // The screens' table names every screen.

@@ -1,5 +1,5 @@
 // The shop: the catalogue, one product, and orders that a coach confirms by calling back.
-import { SHOP_PICTURES } from './pictures';
+import { SHOP_PICTURES } from '../../shared/samplePictures';
 import { ok, Refusal, Router, type RequestContext } from './router';
 import { StoreSlot } from './store';
 import type { Lang } from './translations';

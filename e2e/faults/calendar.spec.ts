@@ -1,3 +1,4 @@
+import { visible } from '../support/app';
 import {
   dayOf,
   expectStatus,
@@ -8,7 +9,6 @@ import {
   signInWithMonth,
   swipeToPreviousMonth,
   todayIn,
-  visible,
 } from '../support/calendar';
 import { clearFaults, clearRequests, fault, requests } from '../support/service';
 import { expect, test, type Page } from '../support/test';

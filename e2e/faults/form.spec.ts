@@ -1,19 +1,23 @@
+import { userUpdates } from '../support/account';
 import { expect, test, type Page } from '../support/test';
 import { closeConsultationOffer, openAsUser } from '../support/app';
 import { swipeToCard } from '../support/bodyStep';
 import { typeInto } from '../support/person';
-import { clearFaults, clearRequests, fault, requests } from '../support/service';
-import { expectFaultToast, expectNoToast, hits, QUIET_FAULTS, WRITE_FAULTS } from './helpers';
+import { clearFaults, clearRequests, fault } from '../support/service';
+import {
+  expectFaultToast,
+  expectNoToast,
+  hits,
+  QUIET_FAULTS,
+  requestEnd,
+  WRITE_FAULTS,
+} from './helpers';
 
 // The questionnaire's requests meet a misbehaving service. The personal data are the
 // user's typing: a failure says why and keeps them. The step is the app's bookkeeping:
 // a failure says nothing and the questionnaire goes on.
 
 const next = (page: Page) => page.getByTestId('form.footer-next');
-
-async function userUpdates(): Promise<unknown[]> {
-  return (await requests('/users')).filter((r) => r.method === 'PUT').map((r) => r.body);
-}
 
 test.beforeEach(async () => {
   await clearRequests();
@@ -65,8 +69,10 @@ for (const kind of QUIET_FAULTS) {
   }) => {
     await openAsUser(page, { step: 1, profile: { weight: 80, height: 180 } });
     await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
+    const sent = requestEnd(page, 'PUT', '/users');
     await next(page).tap();
     await expect(page.getByTestId('form.step.2')).toBeVisible();
+    await sent;
     await expectNoToast(page);
     await clearFaults();
     // The service kept the step it had: a new start opens there.
@@ -80,8 +86,10 @@ for (const kind of QUIET_FAULTS) {
     await openAsUser(page, { step: 3, medical_decision_shown: 1 });
     await closeConsultationOffer(page);
     await fault({ path: '/users', method: 'PUT', kind, count: hits(kind) });
+    const sent = requestEnd(page, 'PUT', '/users');
     await next(page).tap();
     await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await sent;
     await expectNoToast(page);
     await clearFaults();
     await page.reload();

@@ -1,5 +1,6 @@
 // The fault suite's shared parts. Each area of the app has its spec file in this folder
 // (`<area>.spec.ts`) and puts every request its screens make through the faults here.
+import type { Request } from '@playwright/test';
 import { expect, type Page } from '../support/test';
 import type { FaultKind } from '../support/service';
 
@@ -55,4 +56,24 @@ export async function expectFaultToast(page: Page, kind: FaultKind): Promise<voi
 /** No message at all (a quiet request failed). */
 export async function expectNoToast(page: Page): Promise<void> {
   await expect(page.getByTestId('kit-toast')).toHaveCount(0);
+}
+
+/**
+ * Resolves once the page's next request `method` `path` (below "/api/v1") has ended,
+ * answered or failed, the browser's own second try of a dropped one included. Start it
+ * before the action that sends: a quiet failure shows nothing to wait for, and a fault
+ * cleared while the request is still on its way would let it through.
+ */
+export function requestEnd(page: Page, method: string, path: string): Promise<void> {
+  return new Promise((resolve) => {
+    const ended = (request: Request) => {
+      if (request.method() !== method) return;
+      if (new URL(request.url()).pathname !== `/api/v1${path}`) return;
+      page.off('requestfinished', ended);
+      page.off('requestfailed', ended);
+      resolve();
+    };
+    page.on('requestfinished', ended);
+    page.on('requestfailed', ended);
+  });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '../support/test';
-import { openAsUser } from '../support/app';
+import { openAsUser, leaveHomeAndReturn } from '../support/app';
 import { typeInto } from '../support/person';
 import {
   clearFaults,
@@ -35,13 +35,6 @@ async function signInThroughForm(page: Page, fields: TestUserFields, onHome: () 
 async function openHome(page: Page, fields: TestUserFields) {
   await openAsUser(page, fields);
   await expect(page.getByTestId('home.dashboard')).toBeVisible();
-}
-
-async function leaveAndReturn(page: Page) {
-  await page.getByTestId('home.condition').tap();
-  await expect(page.getByTestId('screen-UserCondition')).toBeVisible();
-  await page.getByTestId('UserCondition-header-back').tap();
-  await expect(page.getByTestId('screen-Home')).toBeVisible();
 }
 
 async function sent(path: string, method: string) {
@@ -99,7 +92,7 @@ test.describe('quick saves and the refresh', () => {
       await expect.poll(() => sent('/users/intake', 'POST')).toBeGreaterThanOrEqual(1);
       await expectNoToast(page);
       await clearFaults();
-      await leaveAndReturn(page);
+      await leaveHomeAndReturn(page);
       await expect(page.getByTestId('home.water.label')).toHaveText('2/8');
     });
 
@@ -117,7 +110,7 @@ test.describe('quick saves and the refresh', () => {
       await expect(page.getByTestId('home.color.level.5')).toHaveAttribute('aria-selected', 'true');
       await expectNoToast(page);
       await clearFaults();
-      await leaveAndReturn(page);
+      await leaveHomeAndReturn(page);
       await expect(page.getByTestId('home.color.level.1')).toHaveAttribute('aria-selected', 'true');
       await expect(page.getByTestId('home.mood.caption')).toHaveText('Sad');
     });

@@ -1,10 +1,9 @@
 import { expect, test, type Page } from '../support/test';
-import { openAsUser } from '../support/app';
+import { openAsUser, analyticsEvents } from '../support/app';
 import { clearFaults, fault, requests, reset } from '../support/service';
 import {
   callBackRequests,
   chooseCount,
-  loggedEvents,
   openConsultation,
   openShop,
   placedOrders,
@@ -52,7 +51,7 @@ test.describe('faults of the consultation offer', () => {
         await expect(page.getByTestId('consultation-ok')).toBeEnabled();
         await expect(page.getByTestId('consultation-phone-input')).toHaveValue(TYPED);
         expect(await callBackRequests()).toEqual([]);
-        const events = await loggedEvents(page);
+        const events = await analyticsEvents(page);
         expect(events).not.toContain('cc_home_show_ok');
         if (method === 'PUT') {
           expect((await requests('/users/consultationRequest')).length).toBe(0);

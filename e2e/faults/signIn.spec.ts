@@ -1,6 +1,14 @@
 import { expect, test, type Page } from '../support/test';
 import { signInAs } from '../support/app';
-import { clearFaults, fault, pinFor, requests, reset, stopFor } from '../support/service';
+import {
+  clearFaults,
+  fault,
+  pinFor,
+  requests,
+  reset,
+  serviceBack,
+  stopFor,
+} from '../support/service';
 import { typeInto } from '../support/person';
 import {
   expectFaultToast,
@@ -15,20 +23,6 @@ import {
 // or state, never a blank or broken page, and keep what the user typed.
 
 const PHONE = '79990001122';
-
-/** Waits until the development service answers again after `stopFor`. */
-async function serviceBack() {
-  await expect
-    .poll(
-      () =>
-        requests().then(
-          () => true,
-          () => false,
-        ),
-      { timeout: 6000 },
-    )
-    .toBe(true);
-}
 
 async function requestPin(page: Page) {
   await typeInto(page.getByTestId('phone-input'), PHONE);
@@ -101,7 +95,7 @@ test.describe('faults at start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('login-screen')).toBeVisible();
     await expectNoToast(page);
-    await page.waitForTimeout(3500);
+    await serviceBack();
     await requestPin(page);
     await expect(page.getByTestId('pin-entry')).toBeVisible();
   });
@@ -169,7 +163,7 @@ test.describe('faults during sign-in', () => {
     await typeInto(page.getByTestId('pin-field'), pin);
     await expect(page.getByTestId('kit-toast-text')).toHaveText('No internet connection');
     await expect(page.getByTestId('pin-field')).toHaveValue(pin);
-    await page.waitForTimeout(3000);
+    await serviceBack();
     await page.getByTestId('login-button').click();
     await expect(page.getByTestId('screen-Form')).toBeVisible();
     expect((await requests('/users/login')).length).toBeGreaterThanOrEqual(1);

@@ -1,6 +1,6 @@
 // Opening the account screen as a signed-in user, and what a person does there.
 import type { FileChooser, Page } from '@playwright/test';
-import { signInAs } from './app';
+import { signInAs, tapPush } from './app';
 import { requests, type TestUserFields } from './service';
 import { expect } from './test';
 
@@ -12,11 +12,7 @@ export async function openAccount(page: Page, fields: TestUserFields = {}) {
   const created = await signInAs(page, fields);
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await page.evaluate(() =>
-    (
-      window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
-    ).__velnaTest.push.tap({ data: { name: 'ProfileEdit' } }),
-  );
+  await tapPush(page, { name: 'ProfileEdit' });
   await expect(page.getByTestId('screen-ProfileEdit')).toBeVisible();
   return created;
 }

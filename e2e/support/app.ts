@@ -1,6 +1,9 @@
-// Opening the app as a person who is already signed in.
+// Opening the app as a person who is already signed in, and what tests read of the page.
 import { expect, type Page } from '@playwright/test';
+import type { VelnaTestHooks } from '../../src/platform/testHooks';
 import { createUser, type TestUserFields } from './service';
+
+type HookedWindow = Window & { __velnaTest: VelnaTestHooks };
 
 /**
  * A user of the service in the state the test needs (a questionnaire done and the
@@ -38,11 +41,37 @@ export async function closeConsultationOffer(page: Page): Promise<void> {
 /** Taps a push message whose data names a route (and its parameters, as texts). */
 export async function tapPush(page: Page, data: Record<string, string>): Promise<void> {
   const outcome = await page.evaluate(
-    (d) =>
-      (
-        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
-      ).__velnaTest.push.tap({ data: d }),
+    (d) => (window as unknown as HookedWindow).__velnaTest.push.tap({ data: d }),
     data,
   );
   if (outcome !== 'opened') throw new Error(`the message opened nothing: ${String(outcome)}`);
+}
+
+/** The names of the analytics events the app has logged, oldest first. */
+export function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as HookedWindow).__velnaTest.analytics
+      .events()
+      .flatMap((e) => (e.name === undefined ? [] : [e.name])),
+  );
+}
+
+/** The element of `testID` that shows (the stack keeps the screens below in the page). */
+export const visible = (page: Page, testID: string) =>
+  page.getByTestId(testID).locator('visible=true');
+
+/**
+ * Pauses the page's clock a moment (well under a second) from now: from then on its timers
+ * run only as the test moves the clock on. Install the clock first.
+ */
+export async function pauseClock(page: Page): Promise<void> {
+  await page.clock.pauseAt(await page.evaluate(() => Date.now() + 250));
+}
+
+/** Leaves the dashboard for the body-condition screen and comes back to it. */
+export async function leaveHomeAndReturn(page: Page): Promise<void> {
+  await page.getByTestId('home.condition').tap();
+  await expect(page.getByTestId('screen-UserCondition')).toBeVisible();
+  await page.getByTestId('UserCondition-header-back').tap();
+  await expect(page.getByTestId('screen-Home')).toBeVisible();
 }

@@ -100,7 +100,6 @@ MONTHS.push('September', 'October', 'November', 'December');
 export const monthName = (day: string) => MONTHS[Number(day.slice(5, 7)) - 1];
 const cell = (page: Page, day: string) => page.getByTestId(`calendar.day.${day}-cell`);
 /** The one element of an id that shows (the stack keeps screens below mounted). */
-export const visible = (page: Page, id: string) => page.getByTestId(id).locator('visible=true');
 
 export async function discColour(page: Page, day: string): Promise<string> {
   return cell(page, day).evaluate((el) => getComputedStyle(el).backgroundColor);

@@ -23,29 +23,34 @@ export interface Point {
   y: number;
 }
 
+/** How long the finger rests at the end of a swipe, on the touches' own clock. */
+const REST_MS = 180;
+
 /**
  * A finger's swipe from one point to another in even steps, resting a moment at the
- * end so that it lands without a fling.
+ * end so that it lands without a fling. Each touch carries its time: a step every frame,
+ * then the rest, so the page sees a finger at rest without the test sleeping.
  */
 export async function swipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
-    cdp.send('Input.dispatchTouchEvent', {
+  let at = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[], ms = 16) => {
+    at += ms / 1000;
+    return cdp.send('Input.dispatchTouchEvent', {
       type,
+      timestamp: at,
       touchPoints: points.map((p) => ({ x: Math.round(p.x), y: Math.round(p.y) })),
     });
-  await touch('touchStart', [from]);
+  };
+  await touch('touchStart', [from], 0);
   for (let i = 1; i <= steps; i++) {
     const f = i / steps;
     await touch('touchMove', [
       { x: from.x + (to.x - from.x) * f, y: from.y + (to.y - from.y) * f },
     ]);
   }
-  for (let i = 0; i < 3; i++) {
-    await page.waitForTimeout(60);
-    await touch('touchMove', [to]);
-  }
-  await touch('touchEnd', []);
+  for (let i = 0; i < 3; i++) await touch('touchMove', [to], REST_MS / 3);
+  await touch('touchEnd', [], 0);
   await cdp.detach();
 }
 

@@ -1,17 +1,6 @@
 // Opening the sample screens as the app does: a tapped push message naming the route.
 import type { Page } from '@playwright/test';
-import { signInAs } from './app';
-
-/** Taps a push message whose data names a route; resolves with what the app did. */
-export function tapPush(page: Page, data: Record<string, string>): Promise<unknown> {
-  return page.evaluate(
-    (d) =>
-      (
-        window as unknown as { __velnaTest: { push: { tap(m: object): unknown } } }
-      ).__velnaTest.push.tap({ data: d }),
-    data,
-  );
-}
+import { signInAs, tapPush } from './app';
 
 /** Signs a user in, opens the app, and opens the route through a tapped push message. */
 export async function openByPush(

@@ -1,5 +1,6 @@
 // The development service's test control API ("/__test__"), for browser tests.
 // The service runs in test mode on API_PORT (./scripts/test starts it).
+import { expect } from '@playwright/test';
 import type { GoalRecord, ProfileRecord, UserRecord } from '../../src/api/records';
 
 export type FaultKind =
@@ -90,6 +91,19 @@ export async function clearFaults(): Promise<void> {
 /** The service refuses connections for `ms`, then listens again with its data. */
 export async function stopFor(ms: number): Promise<void> {
   await control('POST', '/stop', { ms });
+}
+
+/** Whether the service takes connections now (not while `stopFor` lasts). */
+export function serviceListening(): Promise<boolean> {
+  return fetch(`${apiUrl()}/langs`).then(
+    (r) => r.ok,
+    () => false,
+  );
+}
+
+/** Waits until the service listens again after `stopFor`. */
+export async function serviceBack(timeout = 10_000): Promise<void> {
+  await expect.poll(serviceListening, { timeout }).toBe(true);
 }
 
 /** The requests the service has seen, oldest first; only those of `path` when given. */

@@ -1,5 +1,6 @@
 // The shop's and the consultations' test-mode lists, and the ways a person opens the shop and
 // the consultation offer.
+import { tapPush } from './app';
 import type { ConsultationRequest } from '../../devserver/src/consultation';
 import type { Order } from '../../devserver/src/shop';
 import { centreOf } from './person';
@@ -19,15 +20,6 @@ export function callBackRequests(): Promise<ConsultationRequest[]> {
 
 type HookedWindow = Window & { __velnaTest: VelnaTestHooks };
 
-/** The names of the analytics events the app has logged, oldest first. */
-export function loggedEvents(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    (window as unknown as HookedWindow).__velnaTest.analytics
-      .events()
-      .flatMap((e) => (e.name === undefined ? [] : [e.name])),
-  );
-}
-
 /** Opens the shop as a tapped push message does, with the product to start at. */
 export async function openShop(page: Page, scrollToId?: number): Promise<void> {
   await expect(page.getByTestId('app-ready')).toBeVisible();
@@ -41,11 +33,7 @@ export async function openShop(page: Page, scrollToId?: number): Promise<void> {
       ),
     )
     .toBeGreaterThan(0);
-  const delivery = await page.evaluate(
-    (d) => (window as unknown as HookedWindow).__velnaTest.push.tap({ data: d }),
-    data,
-  );
-  expect(delivery).toBe('opened');
+  await tapPush(page, data);
   await expect(page.getByTestId('screen-Market')).toBeVisible();
 }
 

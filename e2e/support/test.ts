@@ -10,6 +10,7 @@
 // global setup started at the address the build was made with.
 import { test as base, expect } from '@playwright/test';
 import { startDevServer, type RunningDevServer } from '../../devserver/src/server';
+import { reset } from './service';
 
 export interface WorkerOptions {
   /** Start a service for the worker and point the test build at it (default). */
@@ -20,7 +21,7 @@ interface WorkerFixtures {
   devService: { url: string; port: number };
 }
 
-export const test = base.extend<object, WorkerOptions & WorkerFixtures>({
+export const test = base.extend<{ freshService: void }, WorkerOptions & WorkerFixtures>({
   ownService: [true, { option: true, scope: 'worker' }],
   devService: [
     async ({ ownService }, use) => {
@@ -53,6 +54,15 @@ export const test = base.extend<object, WorkerOptions & WorkerFixtures>({
     }
     await use(context);
   },
+  // The service is the worker's: each test starts with it as it starts (no users, no
+  // faults, its clock not moved on, an empty request log), whichever tests ran before.
+  freshService: [
+    async ({ devService: _service }, use) => {
+      await reset();
+      await use();
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

@@ -34,6 +34,21 @@ tester.run('layout/boundaries', layout.rules.boundaries, {
     { filename: at('devpages/X.tsx'), code: "const p = import('../screens/Home/HomeScreen');" },
     // Packages are no concern of the rule.
     { filename: at('screens/Home/HomeScreen.tsx'), code: "import { View } from 'react-native';" },
+    // The kit takes the theme and its own parts; its tests may use the navigator and stores.
+    { filename: at('components/MyButton.tsx'), code: "import { C } from '../theme';" },
+    {
+      filename: at('components/__tests__/ScreenFrame.test.tsx'),
+      code: "import * as refs from '../../navigation/refs';",
+    },
+    {
+      filename: at('components/__tests__/kitTestUtils.tsx'),
+      code: "import { s } from '../../stores';",
+    },
+    // The app reads the data it shares with the service from shared/.
+    {
+      filename: at('widgets/samples/sampleContent.ts'),
+      code: "import { D } from '../../../shared/samplePictures';",
+    },
   ],
   invalid: [
     {
@@ -86,5 +101,23 @@ tester.run('layout/boundaries', layout.rules.boundaries, {
       code: "import { P } from '../widgets/diary';",
       errors: [{ messageId: 'belowWidgets' }],
     },
+    ...[
+      "import { stackNavigate } from '../navigation/refs';",
+      "import { userState } from '../stores';",
+      "import { api } from '../api/client';",
+      "export { a } from '../api/images';",
+    ].map((code) => ({
+      filename: at('components/ScreenHeader.tsx'),
+      code,
+      errors: [{ messageId: 'kitAbove' }],
+    })),
+    ...[
+      [
+        at('widgets/samples/sampleContent.ts'),
+        "import { D } from '../../../devserver/src/pictures';",
+      ],
+      [at('devpages/PictureSheet.tsx'), "export * from '../../devserver/src/shop';"],
+      [at('utils/x.ts'), "const m = require('../../devserver');"],
+    ].map(([filename, code]) => ({ filename, code, errors: [{ messageId: 'toService' }] })),
   ],
 });

@@ -17,11 +17,3 @@ export async function apiGetCalendar(day: string): Promise<CalendarMonth | undef
 export async function apiGetCalendarOneDay(day: string): Promise<CalendarDay | undefined> {
   return recordOf<CalendarDay>(await api('/calendar', { one_day: day }, 'GET', true));
 }
-
-/** What the calendar's month list lets others do while the calendar screen exists. */
-export interface MonthList {
-  scrollToMonth(day: string): void;
-}
-
-/** The calendar's month list, once for the life of the app; empty while there is none. */
-export const calendarRef: { current: MonthList | null } = { current: null };

@@ -2,8 +2,8 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type Insets } from 'react-native';
 import { drawIcon, Icons } from '../icons/core';
-import { openDrawer, stackNavigate } from '../navigation/refs';
 import { Colors, Styles } from '../theme';
+import { headerActions } from './headerActions';
 import { buttonLabel } from './iconLabels';
 import { partId } from './testIds';
 
@@ -28,7 +28,8 @@ const ICON_SIZE = 20;
 const AROUND: Insets = { top: 15, right: 15, bottom: 15, left: 15 };
 const RIGHT_BUTTON: Insets = { top: 15, right: 15, bottom: 15, left: 5 };
 
-const goBack = () => stackNavigate('goBack');
+const goBack = () => headerActions.back();
+const openMenu = () => headerActions.menu();
 
 /** The header bar: optional left button, back arrow, the middle, and the menu button. */
 export function ScreenHeader({
@@ -66,7 +67,7 @@ export function ScreenHeader({
         <HeaderButton
           testID={partId(testID, 'menu')}
           icon={icon}
-          onPress={onPress ?? openDrawer}
+          onPress={onPress ?? openMenu}
           hitSlop={RIGHT_BUTTON}
           align="right"
         />

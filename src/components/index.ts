@@ -68,8 +68,6 @@ export { KeyboardDismissView } from './KeyboardDismissView';
 export type { KeyboardDismissViewProps } from './KeyboardDismissView';
 export { SideStripe } from './SideStripe';
 export type { SideStripeProps } from './SideStripe';
-export { UserAvatar } from './UserAvatar';
-export type { UserAvatarProps } from './UserAvatar';
 export { EdgeGradient } from './EdgeGradient';
 export type { EdgeGradientProps } from './EdgeGradient';
 export { EmptyText } from './EmptyText';

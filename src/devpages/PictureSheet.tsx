@@ -14,7 +14,7 @@ import {
   RECIPE_STEP_PICTURES,
   REVIEWER_PICTURE,
   SHOP_PICTURES,
-} from '../../devserver/src/pictures';
+} from '../../shared/samplePictures';
 import { addHostToPath } from '../api/images';
 import {
   chartImage,

@@ -14,7 +14,7 @@ import { ScreenHeader } from '../components/ScreenHeader';
 import { ScreenLayout } from '../components/ScreenLayout';
 import { SideStripe } from '../components/SideStripe';
 import { SplashScreen } from '../components/SplashScreen';
-import { UserAvatar } from '../components/UserAvatar';
+import { UserAvatar } from '../widgets/userAvatar';
 import { userState } from '../stores';
 import { loadDevTexts } from './devTexts';
 import { Colors, Styles } from '../theme';

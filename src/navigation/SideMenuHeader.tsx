@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { UserAvatar } from '../components/UserAvatar';
+import { UserAvatar } from '../widgets/userAvatar';
 import { userState } from '../stores';
 import { Styles } from '../theme';
 import { DrawerActions, isReadyStackRef, navigationRef, stackNavigate } from './refs';

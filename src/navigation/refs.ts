@@ -1,4 +1,5 @@
 import type { NavigationAction, NavigationContainerRef } from '@react-navigation/native';
+import { setHeaderActions } from '../components/headerActions';
 import { isStackRoute, type StackParams, type StackRoute } from './routes';
 
 // References to the two navigation containers, for navigation from outside a screen.
@@ -104,3 +105,6 @@ export function openDrawer(): void {
 export function closeDrawer(): void {
   if (navigationRef.isReady()) navigationRef.dispatch(DrawerActions.closeDrawer());
 }
+
+// The kit's header goes back on the stack and opens the drawer through these.
+setHeaderActions({ back: () => stackNavigate('goBack'), menu: openDrawer });

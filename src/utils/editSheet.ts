@@ -1,7 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { messageOf } from './errors';
 import { Lifetime } from './lifetime';
-import { toast } from './toast';
+import { toastFailure } from './toast';
 
 export interface EditSheetOptions<T> {
   /** The stored value, read afresh each time the sheet opens. */
@@ -61,7 +60,7 @@ export class EditSheetModel<T> {
       await this.lifetime.guard(this.options.write(this.value));
     } catch (e) {
       this.setSaving(false);
-      toast(messageOf(e), 'danger');
+      toastFailure(e);
       return false;
     }
     this.setSaving(false);
@@ -75,6 +74,6 @@ export async function sendOrToast(lifetime: Lifetime, request: Promise<unknown>)
   try {
     await lifetime.guard(request);
   } catch (e) {
-    toast(messageOf(e), 'danger');
+    toastFailure(e);
   }
 }

@@ -1,5 +1,6 @@
 import { action, makeObservable, observableRef } from 'mobx';
 import { Vibration } from 'react-native';
+import { messageOf } from './errors';
 
 export type ToastType = 'danger' | 'success' | 'warning' | 'info' | string;
 
@@ -66,14 +67,7 @@ export function toast(text: unknown = '', type: ToastType = 'danger', duration?:
   if (type === 'danger') setTimeout(() => Vibration.vibrate(100), 100);
 }
 
-/** The message a failure carries (a request's failures always carry one). */
-export function failureMessage(e: unknown): string {
-  return e && typeof e === 'object' && typeof (e as { message?: unknown }).message === 'string'
-    ? (e as { message: string }).message
-    : String(e ?? '');
-}
-
-/** Shows a failure's message as a "danger" toast. */
+/** Shows a failure's message as a "danger" toast: the one way a failure reaches the user. */
 export function toastFailure(e: unknown): void {
-  toast(failureMessage(e));
+  toast(messageOf(e));
 }

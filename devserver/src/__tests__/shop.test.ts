@@ -1,5 +1,5 @@
 import { phoneMasks } from '../../../src/widgets/phone/phoneMasks';
-import { SAMPLE_PICTURES } from '../pictures';
+import { SAMPLE_PICTURES } from '../../../shared/samplePictures';
 import { TEST_STRIPS_PRODUCT_ID } from '../users';
 import { control, startService, userWith, type Client, type TestService } from './helpers';
 

@@ -3,7 +3,7 @@ import http, { type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
-import { SAMPLE_PICTURES } from '../pictures';
+import { SAMPLE_PICTURES } from '../../../shared/samplePictures';
 import { staticFiles } from '../staticFiles';
 import { startService, type TestService } from './helpers';
 

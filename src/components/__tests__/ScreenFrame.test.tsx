@@ -40,10 +40,12 @@ describe('ScreenHeader', () => {
   });
 
   it('the back arrow goes back one entry on the stack', () => {
-    const spy = jest.spyOn(refs, 'stackNavigate').mockImplementation(() => {});
+    jest.spyOn(refs.navigationStackRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(refs.navigationStackRef, 'canGoBack').mockReturnValue(true);
+    const goBack = jest.spyOn(refs.navigationStackRef, 'goBack').mockImplementation(() => {});
     render(<ScreenHeader testID="header" />);
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(spy).toHaveBeenCalledWith('goBack');
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 
   it('the menu button does nothing before the drawer is ready and opens it after', () => {

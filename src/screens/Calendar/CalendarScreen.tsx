@@ -1,9 +1,9 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { useInFront } from '../../navigation/useScreenFocus';
 import { appState } from '../../stores';
 import { Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
@@ -16,7 +16,7 @@ import { CalendarView } from './CalendarView';
 export const CalendarScreen = observer(function CalendarScreen() {
   const model = useViewModel(() => new CalendarModel());
   useEffect(() => model.mount(), [model]);
-  useFocusEffect(useCallback(() => model.focus(), [model]));
+  useInFront(() => model.focus());
   const init = useCallback(
     (day?: string, monthChange?: boolean) => void model.init(day, monthChange),
     [model],

@@ -1,5 +1,6 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { apiGetCalendar, calendarRef } from '../../api/calendar';
+import { apiGetCalendar } from '../../api/calendar';
+import { calendarRef } from '../../navigation/calendarRef';
 import type { CalendarDay, CalendarMonth } from '../../api/records';
 import { logEvent } from '../../services/analytics';
 import { appState } from '../../stores';

@@ -1,10 +1,11 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useEffect } from 'react';
+import { useEffect } from 'react';
 import { apiGetProfileChart } from '../../api/user';
 import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
 import type { ScreenParams } from '../../navigation/routes';
+import { useInFront } from '../../navigation/useScreenFocus';
 import { useViewModel } from '../../utils/lifetime';
 import { getMeasureTitle } from '../../utils/misc';
 import { MeasureEditModal } from '../../widgets/measures';
@@ -19,12 +20,10 @@ export const ChartScreen = observer(function ChartScreen() {
 
   useEffect(() => model.setParams(params), [model, params]);
 
-  useFocusEffect(
-    useCallback(() => {
-      model.focus();
-      return model.blur;
-    }, [model]),
-  );
+  useInFront((front) => {
+    model.focus();
+    front.onEnd(model.blur);
+  });
 
   return (
     <ScreenLayout

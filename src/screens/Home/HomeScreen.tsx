@@ -1,8 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { ScreenHeader, ScreenLayout } from '../../components';
+import { useInFront } from '../../navigation/useScreenFocus';
 import { Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
@@ -13,11 +13,11 @@ import { TutorialInviteModal } from './TutorialInviteModal';
 
 /** The stack route "Home": the day's dashboard. */
 export const HomeScreen = observer(function HomeScreen() {
-  const navigation = useNavigation();
   const model = useViewModel(() => new HomeModel());
+  useInFront((front) => model.focus(front));
   useEffect(() => {
-    void model.start(navigation);
-  }, [model, navigation]);
+    void model.start();
+  }, [model]);
   return (
     <ScreenLayout
       testID="screen-Home"

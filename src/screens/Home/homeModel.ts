@@ -4,19 +4,12 @@ import { logEvent } from '../../services/analytics';
 import { appState, userState } from '../../stores';
 import { homeUserLoad } from '../../stores/homeUserLoad';
 import { Lifetime } from '../../utils/lifetime';
-import { messageOf } from '../../utils/errors';
-import { toast } from '../../utils/toast';
+import { toastFailure } from '../../utils/toast';
 
 /** How often the dashboard reloads the user while it is in front. */
 export const REFRESH_MS = 60_000;
 /** Scrolled further than this, the header shows its shadow. */
 export const TOP_SHADOW_AFTER = 60;
-
-/** The screen's focus and blur events; subscribing gives back the way to unsubscribe. */
-export interface FocusEvents {
-  isFocused(): boolean;
-  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
-}
 
 /**
  * The dashboard's frame: the start-up (the user loaded, the tutorial invitation offered
@@ -27,33 +20,20 @@ export class HomeModel {
   showTopBg = false;
   tutorialModal = false;
   readonly lifetime = new Lifetime();
-  /** The time in front: the refresh runs within it. */
-  private front = new Lifetime();
-  private inFront = false;
 
   constructor() {
-    this.front.end();
-    makeObservable<HomeModel, 'focus' | 'blur'>(this, {
+    makeObservable(this, {
       ready: observable,
       showTopBg: observable,
       tutorialModal: observable,
       onScroll: action,
       closeTutorialModal: action,
       focus: action,
-      blur: action,
     });
   }
 
-  /** The start-up: the focus events first, then the user, then the invitation, then ready. */
-  async start(events: FocusEvents): Promise<void> {
-    const offFocus = events.addListener('focus', () => this.focus());
-    const offBlur = events.addListener('blur', () => this.blur());
-    this.lifetime.onEnd(() => {
-      offFocus();
-      offBlur();
-      this.blur();
-    });
-    if (events.isFocused()) this.focus();
+  /** The start-up: the user, then the invitation, then ready. */
+  async start(): Promise<void> {
     logEvent('home');
     try {
       const record = await this.lifetime.guard(homeUserLoad());
@@ -63,7 +43,7 @@ export class HomeModel {
         this.showTutorialModal();
       }
     } catch (e) {
-      toast(messageOf(e), 'danger');
+      toastFailure(e);
     }
     this.lifetime.setTimeout(() => this.setReady(), 0);
   }
@@ -85,18 +65,10 @@ export class HomeModel {
     this.ready = true;
   });
 
-  private focus(): void {
-    if (this.inFront) return;
-    this.inFront = true;
+  /** The dashboard came to the front: it reloads the user every minute of `front`. */
+  focus(front: Lifetime): void {
     appState.setState({ calendarDate: null });
-    this.front.end();
-    this.front.begin();
     // A failed reload shows nothing; the next one tries again.
-    this.front.setInterval(() => userState.getUser().catch(() => {}), REFRESH_MS);
-  }
-
-  private blur(): void {
-    this.inFront = false;
-    this.front.end();
+    front.setInterval(() => userState.getUser().catch(() => {}), REFRESH_MS);
   }
 }

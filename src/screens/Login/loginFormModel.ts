@@ -2,9 +2,8 @@ import { action, makeObservable, observable, observableRef, runInAction } from '
 import { Platform, Vibration } from 'react-native';
 import { apiSendPin } from '../../api/user';
 import { Lifetime } from '../../utils/lifetime';
-import { toast } from '../../utils/toast';
+import { toast, toastFailure } from '../../utils/toast';
 import { translate } from '../../utils/translate';
-import { messageOf } from '../../utils/errors';
 
 export type SubmitHandler = (phone: string, pin: string) => Promise<unknown>;
 
@@ -98,7 +97,7 @@ export class LoginFormModel {
         this.fixedPhone = this.phone;
       });
     } catch (e) {
-      toast(messageOf(e));
+      toastFailure(e);
     } finally {
       runInAction(() => (this.preload = false));
     }
@@ -148,7 +147,7 @@ export class LoginFormModel {
     try {
       await this.lifetime.guard(this.onSubmit(this.fixedPhone ?? '', pin));
     } catch (e) {
-      toast(messageOf(e));
+      toastFailure(e);
     } finally {
       runInAction(() => (this.btnLoading = false));
     }

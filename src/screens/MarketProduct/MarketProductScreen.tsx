@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +6,7 @@ import { EdgeGradient } from '../../components/EdgeGradient';
 import { MyButton } from '../../components/MyButton';
 import { stackNavigate } from '../../navigation/refs';
 import type { ScreenParams } from '../../navigation/routes';
+import { useInFront } from '../../navigation/useScreenFocus';
 import { Colors, Layout, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
 import { PlaceOrderButton, PriceText, RemoteImage } from '../../widgets/shop';
@@ -21,15 +22,13 @@ const goBack = () => stackNavigate('goBack');
 /** One product: its picture, name, price and description, and the order bar. */
 export const MarketProductScreen = observer(function MarketProductScreen() {
   const route = useRoute();
-  const navigation = useNavigation();
   const model = useViewModel(() => new ProductModel());
+  useInFront(() => onProductFocus());
   useEffect(() => {
-    const unsubscribe = navigation.addListener('focus', () => onProductFocus());
     void model.load(route.params as ScreenParams<'MarketProduct'> | undefined);
-    return unsubscribe;
     // The page loads the product it was opened with, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [model, navigation]);
+  }, [model]);
   const product = model.data;
   const side = Layout.window.width;
   return (

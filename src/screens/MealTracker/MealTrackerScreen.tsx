@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { PageTitle } from '../../components/PageTitle';
 import { ScreenHeader } from '../../components/ScreenHeader';
@@ -8,6 +8,7 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import { stackNavigate } from '../../navigation/refs';
 import { paramFlag } from '../../navigation/params';
 import type { ScreenParams } from '../../navigation/routes';
+import { useInFront } from '../../navigation/useScreenFocus';
 import { clearRouteParams } from '../../utils/misc';
 import { useViewModel } from '../../utils/lifetime';
 import { DateChip, TodayChip } from '../../widgets/dateChips';
@@ -26,14 +27,12 @@ export const MealTrackerScreen = observer(function MealTrackerScreen() {
   useLayoutEffect(() => {
     params.current = route.params;
   });
-  useFocusEffect(
-    useCallback(() => {
-      const held = (params.current ?? {}) as ScreenParams<'MealTracker'>;
-      model.init(paramFlag(held.storeDate), () =>
-        clearRouteParams(params.current as Record<string, unknown>, navigation),
-      );
-    }, [model, navigation]),
-  );
+  useInFront(() => {
+    const held = (params.current ?? {}) as ScreenParams<'MealTracker'>;
+    model.init(paramFlag(held.storeDate), () =>
+      clearRouteParams(params.current as Record<string, unknown>, navigation),
+    );
+  });
 
   return (
     // Held to the card's bounds: on the web a stack card grows with its content.

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { calendarRef } from '../../api/calendar';
+import { calendarRef } from '../../navigation/calendarRef';
 import { appState } from '../../stores';
 import { getToday } from '../../utils/dates';
 import { Lifetime } from '../../utils/lifetime';

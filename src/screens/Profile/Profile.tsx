@@ -10,7 +10,7 @@ import {
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { MyButton } from '../../components/MyButton';
 import { SideStripe } from '../../components/SideStripe';
-import { UserAvatar } from '../../components/UserAvatar';
+import { UserAvatar } from '../../widgets/userAvatar';
 import { drawIcon, Icons } from '../../icons/core';
 import { stackNavigate } from '../../navigation/refs';
 import { userState } from '../../stores';

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { UserAvatar } from '../../components/UserAvatar';
+import { UserAvatar } from '../../widgets/userAvatar';
 import { drawIcon, Icons } from '../../icons/core';
 import { Colors, Styles } from '../../theme';
 import type { ChatEntry } from './chatFrames';

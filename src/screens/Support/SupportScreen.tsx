@@ -1,9 +1,9 @@
-import { useIsFocused } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
 import { ScreenLayout } from '../../components/ScreenLayout';
+import { useInFront } from '../../navigation/useScreenFocus';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { ChatModel } from './chatModel';
@@ -12,14 +12,13 @@ import { ChatView } from './ChatView';
 /** The chat with the coach: its socket opens while the screen is in front. */
 export const SupportScreen = observer(function SupportScreen() {
   const model = useViewModel(() => new ChatModel());
-  const isFocused = useIsFocused();
-
   // After the lifetime has begun: its end closes what the mount opened.
   useEffect(() => model.mount(), [model]);
 
-  useEffect(() => {
-    model.setFocused(isFocused);
-  }, [model, isFocused]);
+  useInFront((front) => {
+    model.setFocused(true);
+    front.onEnd(() => model.setFocused(false));
+  });
 
   return (
     // Held to the card's bounds: on the web a stack card grows with its content and lets the

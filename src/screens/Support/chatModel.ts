@@ -6,6 +6,7 @@ import { Keyboard } from 'react-native';
 import { storage } from '../../platform/storage';
 import { logEvent } from '../../services/analytics';
 import { userState } from '../../stores';
+import { Countdown } from '../../utils/countdown';
 import { computedTime } from '../../utils/dates';
 import { Lifetime } from '../../utils/lifetime';
 import { devLog } from '../../utils/log';
@@ -17,7 +18,6 @@ import { ChatConnection, type ChatConnectionOptions } from './chatConnection';
 import type { ChatEntry, ChatPagination, ServiceFrame } from './chatFrames';
 import { chatToStart } from './chatScrollRef';
 
-export const TICK_MS = 1000;
 export const POLL_MS = 5000;
 
 type History = Extract<ServiceFrame, { type: 'get_history' }>;
@@ -61,7 +61,12 @@ export class ChatModel {
   /** The screen's time: its end closes the socket and stops the countdown. */
   readonly lifetime = new Lifetime();
   private readonly connection: ChatConnection;
+  /** The poll at zero. */
   private timer: ReturnType<typeof setTimeout> | null = null;
+  private readonly nextConsultation = new Countdown(
+    this.lifetime,
+    action((left: number) => this.showLeft(left)),
+  );
   private focused = false;
   private mounted = false;
 
@@ -226,7 +231,7 @@ export class ChatModel {
         if (frame.advice_count && frame.advice_count > 0) {
           this.cancelTimer();
           this.terminal_message = '';
-        } else if (!this.timer) {
+        } else if (!this.timer && !this.nextConsultation.running) {
           // The allowance ran out with the last message: count down to the next one.
           this.countdown(frame.next_chat_time);
         }
@@ -260,12 +265,16 @@ export class ChatModel {
     this.preload = false;
   }
 
-  /** One step of the countdown to the next consultation, then of the poll at zero. */
+  /** Counts down to the next consultation, then polls for the allowance at zero. */
   private countdown(seconds: number | undefined): void {
     this.cancelTimer();
     const left = seconds && seconds > 0 ? Math.floor(seconds) : 0;
+    if (left > 0) this.nextConsultation.start(left);
+    this.showLeft(left);
+  }
+
+  private showLeft(left: number): void {
     if (left > 0) {
-      this.timer = this.lifetime.setTimeout(() => this.countdown(left - 1), TICK_MS);
       this.terminal_message = translate(
         'APP_NEXT_CONSULTATION_MESSAGE',
         'change',
@@ -273,12 +282,22 @@ export class ChatModel {
       );
       return;
     }
-    this.timer = this.lifetime.setTimeout(() => this.countdown(0), POLL_MS);
+    this.nextConsultation.stop();
+    this.poll();
+  }
+
+  private poll(): void {
+    this.lifetime.clear(this.timer);
+    this.timer = this.lifetime.setTimeout(
+      action(() => this.poll()),
+      POLL_MS,
+    );
     this.terminal_message = translate('APP_CONSULTATION_SOON_ACTIVE');
     if (this.connection.isOpen) this.connection.send({ type: 'check_advice_count' });
   }
 
   private cancelTimer(): void {
+    this.nextConsultation.stop();
     this.lifetime.clear(this.timer);
     this.timer = null;
   }

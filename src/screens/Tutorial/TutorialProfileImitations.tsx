@@ -1,7 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePicker, MyButton, MyInput, UserAvatar } from '../../components';
+import { DatePicker, MyButton, MyInput } from '../../components';
+import { UserAvatar } from '../../widgets/userAvatar';
 import { drawIcon, Icons } from '../../icons/core';
 import { userState } from '../../stores';
 import { Colors, Styles } from '../../theme';

@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { CardTitle, CardValue, LoadingSpinner, MyButton } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useInFront } from '../../navigation/useScreenFocus';
 import { userState } from '../../stores';
 import { useViewModel } from '../../utils/lifetime';
 import { getMeasureTitle } from '../../utils/misc';
@@ -15,8 +14,10 @@ import { WeightCardModel } from './weightCardModel';
 /** The weight, its editor and its recent history. */
 export const WeightCard = observer(function WeightCard() {
   const model = useViewModel(() => new WeightCardModel());
-  const focused = useScreenFocus();
-  useEffect(() => model.setFocused(focused), [model, focused]);
+  useInFront((front) => {
+    model.setFocused(true);
+    front.onEnd(() => model.setFocused(false));
+  });
   return (
     <ConditionCard style={styles.inner} testID="condition.weight">
       <CardTitle title={getMeasureTitle('weight')} testID="condition.weight.title" />

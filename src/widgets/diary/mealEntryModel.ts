@@ -1,11 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { apiCreateData, apiRemoveData, apiUpdateData } from '../../api/data';
 import type { CatalogProduct, MealEntry } from '../../api/records';
-import type { ApiError } from '../../api/types';
 import { logEvent } from '../../services/analytics';
 import type { MealType } from '../../utils/enums';
 import { Lifetime } from '../../utils/lifetime';
-import { toast } from '../../utils/toast';
+import { toastFailure } from '../../utils/toast';
 
 /** How the editor ends: an entry created or deleted (true), updated (false), or left (none). */
 export type EntryEditorClose = (changed?: boolean) => void;
@@ -127,7 +126,7 @@ export class MealEntryModel {
     try {
       await request();
     } catch (e) {
-      toast((e as ApiError).message, 'danger');
+      toastFailure(e);
     } finally {
       this.setSaving(false);
     }

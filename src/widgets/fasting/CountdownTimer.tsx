@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { Colors, Styles } from '../../theme';
 import { Lifetime, useViewModel } from '../../utils/lifetime';
-import { Countdown } from './countdown';
+import { PhaseCountdown } from './countdown';
 
 export interface CountdownTimerProps {
   /** Seconds left. */
@@ -19,7 +19,7 @@ export interface CountdownTimerProps {
 class CountdownView {
   readonly lifetime = new Lifetime();
   onEnd: (() => void) | undefined;
-  readonly countdown = new Countdown(this.lifetime, () => this.onEnd?.());
+  readonly countdown = new PhaseCountdown(this.lifetime, () => this.onEnd?.());
 }
 
 /** The hours and minutes left, counted down once a second. */

@@ -1,5 +1,4 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { CardShadowWrap } from '../../components/CardShadowWrap';
 import { MyButton } from '../../components/MyButton';
@@ -9,7 +8,7 @@ import { SideStripe } from '../../components/SideStripe';
 import { partId } from '../../components/testIds';
 import { TouchSink } from '../../components/TouchSink';
 import { drawIcon, Icons } from '../../icons/core';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useInFront } from '../../navigation/useScreenFocus';
 import { userState } from '../../stores';
 import { Colors, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
@@ -30,11 +29,8 @@ export const FastingCard = observer(function FastingCard({
   testID = 'fasting-card',
 }: FastingCardProps) {
   const model = useViewModel(() => new FastingCardModel());
-  const focused = useScreenFocus();
   // Each time the screen comes to the front the switch takes the stored flag again.
-  useEffect(() => {
-    if (focused) model.readStore();
-  }, [model, focused]);
+  useInFront(() => model.readStore());
   const phaseColor = userState.goal?.fasting_period === 'fasting' ? Colors.error : Colors.success;
 
   return (

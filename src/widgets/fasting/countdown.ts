@@ -1,31 +1,28 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Countdown, type Ticker } from '../../utils/countdown';
 import { computedTime } from '../../utils/dates';
-
-/** What the countdown needs of a timer owner (a view's lifetime gives it). */
-export interface Ticker {
-  setInterval(fn: () => void, ms: number): ReturnType<typeof setInterval>;
-  clear(timer: ReturnType<typeof setInterval> | null | undefined): void;
-}
-
-const TICK_MS = 1000;
 
 /**
  * The time left of a phase, counted down once a second from the service's number of
- * seconds. At zero the count stops and `onEnd` runs (the owner reloads the phase); a new
- * number of seconds starts the count again. At most one interval runs at a time.
+ * seconds. One second after zero the count stops and `onEnd` runs (the owner reloads the
+ * phase); a new number of seconds starts the count again.
  */
-export class Countdown {
+export class PhaseCountdown {
   /** "HH : mm"; empty until first shown. */
   text = '';
-  private left = 0;
   private seconds: number | null = null;
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private readonly clock: Countdown;
 
   constructor(
-    private readonly ticker: Ticker,
+    ticker: Ticker,
     private readonly onEnd: () => void,
   ) {
-    makeObservable<Countdown, 'tick'>(this, { text: observable, show: action, tick: action });
+    makeObservable<PhaseCountdown, 'tick'>(this, {
+      text: observable,
+      show: action,
+      tick: action,
+    });
+    this.clock = new Countdown(ticker, (left) => this.tick(left));
   }
 
   /**
@@ -38,33 +35,21 @@ export class Countdown {
     if (this.seconds === null) this.text = computedTime(next);
     else if (next === this.seconds) return;
     this.seconds = next;
-    this.start(next);
+    this.clock.start(next);
   }
 
   /** Stops the count and forgets the number: the next `show` starts afresh. */
   stop(): void {
-    this.halt();
+    this.clock.stop();
     this.seconds = null;
   }
 
-  private halt(): void {
-    this.ticker.clear(this.timer);
-    this.timer = null;
-  }
-
-  private start(seconds: number): void {
-    this.halt();
-    this.left = seconds;
-    this.timer = this.ticker.setInterval(() => this.tick(), TICK_MS);
-  }
-
-  private tick(): void {
-    if (this.left <= 0) {
-      this.halt();
+  private tick(left: number): void {
+    if (left < 0) {
+      this.clock.stop();
       this.onEnd();
       return;
     }
-    this.left -= 1;
-    this.text = computedTime(this.left);
+    this.text = computedTime(left);
   }
 }

@@ -1,9 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
 import { isSet } from '../../api/records';
 import { userState } from '../../stores';
-import { messageOf } from '../../utils/errors';
 import { Lifetime } from '../../utils/lifetime';
-import { toast } from '../../utils/toast';
+import { toastFailure } from '../../utils/toast';
 
 /**
  * The fasting card's switch: its own copy of the stored flag, read again each time the
@@ -44,7 +43,7 @@ export class FastingCardModel {
       );
       this.settle(false);
     } catch (e) {
-      toast(messageOf(e), 'danger');
+      toastFailure(e);
       this.settle(true);
     }
   };

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { UserAvatar } from '../../components';
+import { UserAvatar } from '../userAvatar';
 import { stackNavigate } from '../../navigation/refs';
 import { userState } from '../../stores';
 import { Colors, Styles } from '../../theme';

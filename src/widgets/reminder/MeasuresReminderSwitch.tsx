@@ -1,9 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { userState } from '../../stores';
-import { messageOf } from '../../utils/errors';
 import { Lifetime, useViewModel } from '../../utils/lifetime';
-import { toast } from '../../utils/toast';
+import { toastFailure } from '../../utils/toast';
 import { SwitchRow } from '../infoLink';
 
 export interface MeasuresReminderSwitchProps {
@@ -19,7 +18,7 @@ class ReminderModel {
     try {
       await this.lifetime.guard(userState.updateGoal({ measures_reminder_enable: on }));
     } catch (e) {
-      toast(messageOf(e), 'danger');
+      toastFailure(e);
     }
   }
 }

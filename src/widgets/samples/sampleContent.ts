@@ -2,7 +2,7 @@ import {
   DISH_PICTURES,
   RECIPE_STEP_PICTURES,
   REVIEWER_PICTURE,
-} from '../../../devserver/src/pictures';
+} from '../../../shared/samplePictures';
 import type { Dish } from '../../api/records';
 import { devLog } from '../../utils/log';
 import { sampleImageHost } from '../../utils/settings';

@@ -1,4 +1,4 @@
-import { calendarRef } from '../../../api/calendar';
+import { calendarRef } from '../../../navigation/calendarRef';
 import { appState } from '../../../stores';
 import { deferred, flush, installFakeService, type FakeCall } from '../../../testing/fakeService';
 import { resetStores } from '../../../testing/stores';

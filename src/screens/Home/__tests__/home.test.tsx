@@ -15,28 +15,11 @@ import { Colors } from '../../../theme';
 import { toastStore } from '../../../utils/toast';
 import { ProfileGreeting } from '../../../widgets/greeting';
 import { DashboardWeightCard } from '../DashboardCards';
-import { HomeModel, REFRESH_MS, type FocusEvents } from '../homeModel';
+import { Lifetime } from '../../../utils/lifetime';
+import { HomeModel, REFRESH_MS } from '../homeModel';
 import { SupportWidget } from '../SupportWidget';
 
 let svc: FakeService;
-
-/** A screen's focus events, driven by the test. */
-function screenEvents(focused = true) {
-  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
-  const events: FocusEvents & { emit(e: 'focus' | 'blur'): void; count(): number } = {
-    isFocused: () => focused,
-    addListener(event, listener) {
-      listeners[event].add(listener);
-      return () => listeners[event].delete(listener);
-    },
-    emit(event) {
-      focused = event === 'focus';
-      listeners[event].forEach((l) => l());
-    },
-    count: () => listeners.focus.size + listeners.blur.size,
-  };
-  return events;
-}
 
 const userGets = () => svc.callsTo('GET', '/users').length;
 
@@ -54,11 +37,9 @@ afterEach(() => {
 });
 
 describe('dashboard start-up', () => {
-  it('subscribes, logs "home", loads the user, then is ready on the next turn', async () => {
-    const events = screenEvents();
+  it('logs "home", loads the user, then is ready on the next turn', async () => {
     const model = new HomeModel();
-    const started = model.start(events);
-    expect(events.count()).toBe(2);
+    const started = model.start();
     expect(analyticsStandIn.events().map((e) => e.name)).toEqual(['home']);
     await act(() => started);
     expect(userGets()).toBe(1);
@@ -74,7 +55,7 @@ describe('dashboard start-up', () => {
     const save = deferred<unknown>();
     svc.on('PUT', '/users', () => save.promise);
     const model = new HomeModel();
-    void model.start(screenEvents());
+    void model.start();
     await act(flush);
     expect(svc.callsTo('PUT', '/users')[0].body).toEqual({ tutorial_shown: 1 });
     expect(model.tutorialModal).toBe(false);
@@ -93,7 +74,7 @@ describe('dashboard start-up', () => {
     svc.on('GET', '/users', { data: { token: 't', tutorial_shown: 0 } });
     svc.on(m, '/users', { error: { message: 'Service unavailable' } });
     const model = new HomeModel();
-    await act(() => model.start(screenEvents()));
+    await act(() => model.start());
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(toastStore.current?.text).toBe('Service unavailable');
     expect(model.ready).toBe(true);
@@ -106,7 +87,7 @@ describe('dashboard start-up', () => {
     const load = deferred<unknown>();
     svc.on('GET', '/users', () => load.promise);
     const model = new HomeModel();
-    void model.start(screenEvents());
+    void model.start();
     model.lifetime.end();
     load.resolve({ data: { token: 't', tutorial_shown: 0 } });
     await act(() => jest.advanceTimersByTimeAsync(10));
@@ -116,36 +97,34 @@ describe('dashboard start-up', () => {
 });
 
 describe('refresh while in front', () => {
-  it('reloads once a minute from the first focus, stops on blur, and runs once on return', async () => {
+  it('reloads once a minute while in front, stops with the showing, and again on return', async () => {
     runInAction(() => appState.setState({ calendarDate: '2026-03-01' }));
-    const events = screenEvents();
     const model = new HomeModel();
-    await act(() => model.start(events));
+    const first = new Lifetime();
+    model.focus(first);
+    await act(() => model.start());
     expect(appState.calendarDate).toBeNull();
     const start = userGets();
-    await act(() => jest.advanceTimersByTimeAsync(REFRESH_MS));
-    expect(userGets()).toBe(start + 1);
-    // The navigator's first focus event after the start is the same showing.
-    events.emit('focus');
-    await act(() => jest.advanceTimersByTimeAsync(REFRESH_MS));
+    await act(() => jest.advanceTimersByTimeAsync(2 * REFRESH_MS));
     expect(userGets()).toBe(start + 2);
-    events.emit('blur');
+    first.end();
     await act(() => jest.advanceTimersByTimeAsync(3 * REFRESH_MS));
     expect(userGets()).toBe(start + 2);
     runInAction(() => appState.setState({ calendarDate: '2026-03-02' }));
-    events.emit('focus');
+    const second = new Lifetime();
+    model.focus(second);
     expect(appState.calendarDate).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(REFRESH_MS));
     expect(userGets()).toBe(start + 3);
-    model.lifetime.end();
-    expect(events.count()).toBe(0);
+    second.end();
     await act(() => jest.advanceTimersByTimeAsync(3 * REFRESH_MS));
     expect(userGets()).toBe(start + 3);
   });
 
   it('a failed refresh shows nothing; the next one tries again', async () => {
     const model = new HomeModel();
-    await act(() => model.start(screenEvents()));
+    model.focus(new Lifetime());
+    await act(() => model.start());
     await act(() => jest.advanceTimersByTimeAsync(0));
     svc.on('GET', '/users', { error: { message: 'x' } });
     await act(() => jest.advanceTimersByTimeAsync(REFRESH_MS));

@@ -1,4 +1,4 @@
-import { calendarRef } from '../../../api/calendar';
+import { calendarRef } from '../../../navigation/calendarRef';
 import { appState } from '../../../stores';
 import { resetStores } from '../../../testing/stores';
 import { MealTrackerScreenModel } from '../mealTrackerScreenModel';

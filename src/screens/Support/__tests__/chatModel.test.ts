@@ -226,6 +226,21 @@ describe('the allowance', () => {
     expect(FakeSocket.last().sent).toHaveLength(sent);
   });
 
+  it('follows the clock when ticks were missed, and polls at once when the time has passed', async () => {
+    const model = await mounted();
+    const socket = FakeSocket.last();
+    history({ data: [], pagination: {}, advice_count: 0, next_chat_time: 3600 });
+    // Ten minutes pass with no tick run (timers suspended, a background tab), then one tick.
+    jest.setSystemTime(Date.now() + 10 * 60_000);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(model.terminal_message).toBe('Next in 00:49:59');
+    expect(socket.types()).not.toContain('check_advice_count');
+    jest.setSystemTime(Date.now() + 3600_000);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(model.terminal_message).toBe('Soon');
+    expect(socket.types().filter((t) => t === 'check_advice_count')).toHaveLength(1);
+  });
+
   it('starts the countdown when a message used up the allowance', async () => {
     const model = await mounted();
     history({ data: [], pagination: {}, advice_count: 1 });

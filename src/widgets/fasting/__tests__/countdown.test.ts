@@ -1,4 +1,5 @@
-import { Countdown, type Ticker } from '../countdown';
+import type { Ticker } from '../../../utils/countdown';
+import { PhaseCountdown } from '../countdown';
 
 const ticker: Ticker = {
   setInterval: (fn, ms) => setInterval(fn, ms),
@@ -7,13 +8,13 @@ const ticker: Ticker = {
 
 function countdown() {
   const onEnd = jest.fn();
-  return { model: new Countdown(ticker, onEnd), onEnd };
+  return { model: new PhaseCountdown(ticker, onEnd), onEnd };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe('Countdown', () => {
+describe('PhaseCountdown', () => {
   it.each([
     [3725, '01 : 02'],
     [59, '00 : 00'],
@@ -41,6 +42,21 @@ describe('Countdown', () => {
     jest.advanceTimersByTime(1000);
     expect(onEnd).toHaveBeenCalledTimes(1);
     jest.advanceTimersByTime(10_000);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('follows the clock when ticks were missed (timers suspended, a background tab)', () => {
+    const { model, onEnd } = countdown();
+    model.show(2 * 3600);
+    // Ten minutes pass with no tick run, then one tick.
+    jest.setSystemTime(Date.now() + 10 * 60_000);
+    jest.advanceTimersByTime(1000);
+    expect(model.text).toBe('01 : 49');
+    expect(onEnd).not.toHaveBeenCalled();
+    // The phase ended while no tick ran: the next tick ends it.
+    jest.setSystemTime(Date.now() + 2 * 3600_000);
+    jest.advanceTimersByTime(1000);
     expect(onEnd).toHaveBeenCalledTimes(1);
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -1,6 +1,6 @@
-// The sample pictures below the service's web root (the folder `devserver/public`), as
-// paths the app puts behind the web root's address. Plain data: the app's picture sheet
-// reads it too.
+// The sample pictures below the development service's web root (the folder
+// `devserver/public`), as paths the app puts behind the web root's address. Plain data that
+// both the service and the app read: neither imports the other's code.
 
 /** Shop products: the card's picture and the product page's picture. */
 export const SHOP_PICTURES = [
