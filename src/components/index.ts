@@ -49,6 +49,7 @@ export type { InfoModalProps } from './InfoModal';
 export { LoadingOverlay } from './LoadingOverlay';
 export type { LoadingOverlayProps } from './LoadingOverlay';
 export { ModalCard } from './ModalCard';
+export { Backdrop, SystemModal } from './SystemModal';
 export type { ModalCardProps } from './ModalCard';
 export { TopToast, topToastShow } from './TopToast';
 export { SplashScreen } from './SplashScreen';

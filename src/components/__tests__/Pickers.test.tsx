@@ -6,6 +6,7 @@ import { TimePicker } from '../TimePicker';
 import { shownIndex, WHEEL_ITEM_HEIGHT, WheelColumns, WheelPicker } from '../WheelPicker';
 import { settleIndex } from '../wheelMotion';
 import { flat, withTranslations } from './kitTestUtils';
+import { afterOpening } from '../../testing/touches';
 
 jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
@@ -250,7 +251,7 @@ describe('DatePicker', () => {
       render(<DatePicker testID="date-picker" birthday="1990-05-20" handleChange={handleChange} />);
       open();
       pick('MM', 0);
-      fireEvent.press(screen.getByTestId(`${sheet}-${how}`));
+      afterOpening(() => fireEvent.press(screen.getByTestId(`${sheet}-${how}`)));
       expect(screen.queryByTestId(sheet)).toBeNull();
       expect(handleChange).not.toHaveBeenCalled();
       open();
@@ -290,7 +291,7 @@ describe('TimePicker', () => {
     );
     expect(screen.getByTestId('time-picker-text')).toHaveTextContent('Start of eating');
     open();
-    fireEvent.press(screen.getByTestId(`${sheet}-backdrop`));
+    afterOpening(() => fireEvent.press(screen.getByTestId(`${sheet}-backdrop`)));
     expect(onChange).toHaveBeenCalledWith('');
     expect(screen.queryByTestId(sheet)).toBeNull();
   });

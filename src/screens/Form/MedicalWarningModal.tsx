@@ -1,9 +1,10 @@
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ModalCard } from '../../components/ModalCard';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { Styles } from '../../theme';
 import { translate } from '../../utils/translate';
+import { SystemModal } from '../../components/SystemModal';
 
 export interface MedicalWarningModalProps {
   visible: boolean;
@@ -14,7 +15,7 @@ export interface MedicalWarningModalProps {
 /** The one-time warning that the diet is no medical advice. */
 export function MedicalWarningModal({ visible, handleClose }: MedicalWarningModalProps) {
   return (
-    <Modal
+    <SystemModal
       transparent
       visible={visible}
       animationType="fade"
@@ -35,7 +36,7 @@ export function MedicalWarningModal({ visible, handleClose }: MedicalWarningModa
           onPress={handleClose}
         />
       </ModalCard>
-    </Modal>
+    </SystemModal>
   );
 }
 

@@ -1,0 +1,78 @@
+import { openAsUser } from './support/app';
+import { openDiaryPage } from './support/diary';
+import { settled } from './support/motion';
+import { centreOf, swipe, typeInto } from './support/person';
+import { requests, reset } from './support/service';
+import { chooseCount, openShop, placedOrders } from './support/shop';
+import { doubleTap } from './support/touches';
+import { expect, test, type Page } from './support/test';
+
+// Touches land where the finger is: a double tap presses one control, not the one that
+// shows under it a moment later.
+
+const sentSteps = async () =>
+  (await requests('/users'))
+    .filter((r) => r.method === 'PUT' && Object.hasOwn(r.body as object, 'step'))
+    .map((r) => (r.body as { step: unknown }).step);
+
+/** The goals step stays: its strip still swipes on to the fasting card. */
+async function stillOnGoals(page: Page) {
+  await expect(page.getByTestId('form.numeral')).toHaveText('03');
+  // A swipe a moment later, once the closed sheet has gone.
+  await expect(page.getByTestId('kit-touch-shield')).toHaveCount(0);
+  const { y } = await centreOf(page.getByTestId('form.goals.strip'));
+  await swipe(page, { x: 340, y }, { x: 60, y });
+  await expect(page.getByTestId('form.goals.fasting-settings')).toBeInViewport({ ratio: 1 });
+  expect(await sentSteps()).toEqual([]);
+}
+
+for (const locale of ['en-US', 'ru-RU']) {
+  test.describe(`a double tap on a sheet's button (${locale})`, () => {
+    test.use({ locale });
+
+    test('on the percent sheet saves, and leaves the step under it alone', async ({ page }) => {
+      await openAsUser(page, { step: 2, goal: { goal: 'lose', percent_delta: 10 } });
+      await page.getByTestId('form.goals.goal-select-percent-value').tap();
+      await settled(page, 'form.goals.goal-percent-sheet');
+      await doubleTap(page.getByTestId('form.goals.goal-percent-save'));
+      await expect(page.getByTestId('form.goals.goal-percent-sheet')).toHaveCount(0);
+      await stillOnGoals(page);
+    });
+  });
+}
+
+test.describe('a double tap on a dialog', () => {
+  test.beforeEach(async () => {
+    await reset();
+  });
+
+  test("on the diary editor's Save keeps the diary on the entry's tab", async ({ page }) => {
+    await openDiaryPage(page);
+    await page.getByTestId('diary.create').tap();
+    await typeInto(page.getByTestId('diary.editor.name'), 'cheddar');
+    await page.getByTestId('diary.editor.search.row.0').tap();
+    await expect(page.getByTestId('diary.editor.portion.size')).toHaveValue('100');
+    await doubleTap(page.getByTestId('diary.editor.save'));
+    await expect(page.getByTestId('diary.editor')).toHaveCount(0);
+    await expect(page.locator('[data-testid^="diary.entry."][data-testid$=".ccal"]')).toHaveText(
+      '403',
+    );
+    // The chosen tab is the one that takes no press.
+    await expect(page.getByTestId('diary.tabs.breakfast')).toBeDisabled();
+  });
+
+  test("on the quantity's Ok opens the phone dialog, which stays for the order", async ({
+    page,
+  }) => {
+    await openAsUser(page, { phone: '79991234567', country: 'ru' });
+    await openShop(page, 1);
+    const bar = 'market.card.1.order';
+    await chooseCount(page, bar, 1);
+    await doubleTap(page.getByTestId(`${bar}-ok`));
+    const dialog = `${bar}-phone-dialog`;
+    await expect(page.getByTestId(`${dialog}-ok`)).toBeEnabled();
+    await page.getByTestId(`${dialog}-ok`).tap();
+    await expect(page.getByTestId(`${dialog}-card`)).toHaveCount(0);
+    expect(await placedOrders()).toEqual([expect.objectContaining({ product_id: 1, count: 1 })]);
+  });
+});
