@@ -16,14 +16,14 @@ const sentSteps = async () =>
     .map((r) => (r.body as { step: unknown }).step);
 
 /** The goals step stays: its strip still swipes on to the fasting card. */
-async function stillOnGoals(page: Page) {
+async function stillOnGoals(page: Page, steps: unknown[] = []) {
   await expect(page.getByTestId('form.numeral')).toHaveText('03');
   // A swipe a moment later, once the closed sheet has gone.
   await expect(page.getByTestId('kit-touch-shield')).toHaveCount(0);
   const { y } = await centreOf(page.getByTestId('form.goals.strip'));
   await swipe(page, { x: 340, y }, { x: 60, y });
   await expect(page.getByTestId('form.goals.fasting-settings')).toBeInViewport({ ratio: 1 });
-  expect(await sentSteps()).toEqual([]);
+  expect(await sentSteps()).toEqual(steps);
 }
 
 for (const locale of ['en-US', 'ru-RU']) {
@@ -40,6 +40,18 @@ for (const locale of ['en-US', 'ru-RU']) {
     });
   });
 }
+
+test('a double tap on Next moves one step, to the goals', async ({ page }) => {
+  await openAsUser(page, {
+    step: 1,
+    profile: { weight: 80, height: 180 },
+    goal: { goal: 'lose', percent_delta: 10 },
+  });
+  await expect(page.getByTestId('form.footer-next')).toBeEnabled();
+  await doubleTap(page.getByTestId('form.footer-next'), 80);
+  await expect.poll(sentSteps).toEqual([2]);
+  await stillOnGoals(page, [2]);
+});
 
 test.describe('a double tap on a dialog', () => {
   test.beforeEach(async () => {
