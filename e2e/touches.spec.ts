@@ -1,4 +1,4 @@
-import { openAsUser } from './support/app';
+import { openAsUser, tapPush } from './support/app';
 import { openDiaryPage } from './support/diary';
 import { settled } from './support/motion';
 import { centreOf, swipe, typeInto } from './support/person';
@@ -51,6 +51,30 @@ test('a double tap on Next moves one step, to the goals', async ({ page }) => {
   await doubleTap(page.getByTestId('form.footer-next'), 80);
   await expect.poll(sentSteps).toEqual([2]);
   await stillOnGoals(page, [2]);
+});
+
+test.describe('a body card opens its editor from anywhere on it', () => {
+  test('in the questionnaire: its title and the space under it', async ({ page }) => {
+    await openAsUser(page, { step: 1 });
+    await page.getByTestId('form.body-weight-title').tap();
+    await expect(page.getByTestId('form.body-editor-sheet')).toBeVisible();
+    await expect(page.getByTestId('form.body-editor-title')).toHaveText('Weight (kg)');
+    await page.getByTestId('form.body-editor-close').tap();
+    await expect(page.getByTestId('form.body-editor-sheet')).toHaveCount(0);
+    await expect(page.getByTestId('kit-touch-shield')).toHaveCount(0);
+    const card = page.getByTestId('form.body-weight');
+    const box = (await card.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height - 12);
+    await expect(page.getByTestId('form.body-editor-title')).toHaveText('Weight (kg)');
+  });
+
+  test('on the measures screen: its title', async ({ page }) => {
+    await openAsUser(page);
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await tapPush(page, { name: 'Measures' });
+    await page.getByTestId('measures.card.wrist-title').tap();
+    await expect(page.getByTestId('measures.editor-sheet')).toBeVisible();
+  });
 });
 
 test.describe('a double tap on a dialog', () => {
