@@ -20,6 +20,7 @@ import {
   phoneMaskRow,
   phoneReport,
   storedPhoneComplete,
+  textToMask,
 } from './phoneMasks';
 
 export interface PhoneNumberProps {
@@ -175,7 +176,7 @@ function MaskedPhoneInput({
     <MyInput
       testID={testID}
       value={masked.value}
-      onChangeText={masked.onChangeText}
+      onChangeText={(text) => masked.onChangeText(textToMask(country, text))}
       placeholder={row?.placeholder ?? ''}
       keyboardType="numeric"
       autoFocus={autoFocus}
