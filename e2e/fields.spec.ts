@@ -1,10 +1,12 @@
 import { openAsUser } from './support/app';
-import { retypeInto } from './support/person';
-import { reset } from './support/service';
+import { openDiaryPage } from './support/diary';
+import { retypeInto, typeInto } from './support/person';
+import { requests, reset } from './support/service';
 import { openConsultation } from './support/shop';
 import { expect, test } from './support/test';
 
-// Fields take what the user types: every digit of a phone number.
+// Fields take what the user types: every digit of a phone number; a number field only
+// digits and one decimal separator.
 
 test.describe('the phone field keeps every digit typed after the dialling code', () => {
   test.beforeEach(async () => {
@@ -27,3 +29,36 @@ test.describe('the phone field keeps every digit typed after the dialling code',
     });
   }
 });
+
+for (const [locale, lang, half, product] of [
+  ['en-US', 'en', '2.5', 'cheddar'],
+  ['ru-RU', 'ru', '2,5', 'сливки'],
+]) {
+  test.describe(`the diary editor's number fields (${lang})`, () => {
+    test.use({ locale });
+
+    test('take only digits and one decimal separator, written as the language writes it', async ({
+      page,
+    }) => {
+      await openDiaryPage(page, `?lang=${lang}`);
+      await page.getByTestId('diary.create').tap();
+      await typeInto(page.getByTestId('diary.editor.name'), product);
+      await page.getByTestId('diary.editor.search.row.0').tap();
+      const used = page.getByTestId('diary.editor.portion.used');
+      await retypeInto(used, '2a0b');
+      await expect(used).toHaveValue('20');
+      await retypeInto(used, '2.5.');
+      await expect(used).toHaveValue(half);
+      const size = page.getByTestId('diary.editor.portion.size');
+      await retypeInto(size, '1,0x0');
+      await expect(size).toHaveValue(lang === 'en' ? '1.00' : '1,00');
+      const ccal = page.getByTestId('diary.editor.ccal');
+      await retypeInto(ccal, '-8e0');
+      await expect(ccal).toHaveValue('80');
+      await page.getByTestId('diary.editor.save').tap();
+      await expect(page.getByTestId('diary.editor')).toHaveCount(0);
+      const post = (await requests('/users/products')).find((r) => r.method === 'POST');
+      expect(post?.body).toMatchObject({ portion_used: half, ccal: '80' });
+    });
+  });
+}

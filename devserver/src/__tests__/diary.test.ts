@@ -90,12 +90,14 @@ describe('diary entries', () => {
   it.each([
     [{ type: 'brunch' }, 'type'],
     [{}, 'type'],
-    [{ type: 'lunch', ccal: 'abc' }, 'ccal'],
-    [{ type: 'lunch', prot: '-1' }, 'prot'],
-    [{ type: 'lunch', fat: -1 }, 'fat'],
-    [{ type: 'lunch', carb: '1e3' }, 'carb'],
-    [{ type: 'lunch', portion_size: 1_000_001 }, 'portion_size'],
-    [{ type: 'lunch', portion_used: true }, 'portion_used'],
+    // The amounts by the labels of their fields.
+    [{ type: 'lunch', ccal: 'abc' }, '"kcal"'],
+    [{ type: 'lunch', prot: '-1' }, '"Protein"'],
+    [{ type: 'lunch', fat: -1 }, '"Fat"'],
+    [{ type: 'lunch', carb: '1e3' }, '"Carbs"'],
+    [{ type: 'lunch', portion_size: 1_000_001 }, '"1 portion"'],
+    [{ type: 'lunch', portion_used: true }, '"Ate"'],
+    [{ type: 'lunch', portion_used: '2a0b', ccal: 'x' }, '"Ate", "kcal"'],
     [{ type: 'lunch', portion_unit: 'cup' }, 'portion_unit'],
     [{ type: 'lunch', date: '2026-02-30' }, 'date'],
     [{ type: 'lunch', date: '12.03.2026' }, 'date'],
@@ -105,6 +107,16 @@ describe('diary entries', () => {
     const reply = await add(ann, body);
     expect(reply.error.message).toBe(`Invalid value: ${field}`);
     expect((await list(ann, TODAY, null)).data).toEqual([]);
+  });
+
+  it('names a refused amount in Russian as the Russian editor labels it', async () => {
+    const reply = await ann.call(
+      'POST',
+      '/users/products',
+      { type: 'lunch', portion_used: '2a0b', carb: '1,2,3' },
+      { lang: 'ru' },
+    );
+    expect(reply.error.message).toBe('Неверное значение: «Съедено», «Углеводы»');
   });
 
   it('updates only the fields sent, works the eaten values out again and ignores sent ones', async () => {
