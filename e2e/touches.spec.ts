@@ -1,7 +1,7 @@
 import { openAsUser, tapPush } from './support/app';
 import { openDiaryPage } from './support/diary';
 import { settled } from './support/motion';
-import { centreOf, swipe, typeInto } from './support/person';
+import { centreOf, retypeInto, swipe, typeInto } from './support/person';
 import { requests, reset } from './support/service';
 import { chooseCount, openShop, placedOrders } from './support/shop';
 import { doubleTap } from './support/touches';
@@ -110,5 +110,29 @@ test.describe('a double tap on a dialog', () => {
     await page.getByTestId(`${dialog}-ok`).tap();
     await expect(page.getByTestId(`${dialog}-card`)).toHaveCount(0);
     expect(await placedOrders()).toEqual([expect.objectContaining({ product_id: 1, count: 1 })]);
+  });
+});
+
+test.describe('a dialog keeps the keyboard on the field just tapped', () => {
+  test.beforeEach(async () => {
+    await reset();
+  });
+
+  test("the order's phone dialog, typed into as it fades in", async ({ page }) => {
+    await openAsUser(page, { country: 'ru' });
+    await openShop(page, 1);
+    const bar = 'market.card.1.order';
+    await chooseCount(page, bar, 1);
+    await page.getByTestId(`${bar}-ok`).tap();
+    // The user's number, typed afresh as soon as the field shows.
+    const input = page.getByTestId(`${bar}-phone-dialog-phone-input`);
+    await retypeInto(input, '9991234567');
+    await expect(input).toBeFocused();
+    await expect(input).toHaveValue('+ 7 (999) 123-45-67');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type('8');
+    await expect(input).toBeFocused();
+    await expect(input).toHaveValue('+ 7 (999) 123-45-68');
+    await expect(page.getByTestId(`${bar}-phone-dialog-ok`)).toBeEnabled();
   });
 });

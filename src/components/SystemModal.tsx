@@ -10,6 +10,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { keepDialogFieldFocus } from '../platform/dialogFocus';
 import { touchShield, TOUCH_SETTLE_MS } from './touchShield';
 
 /**
@@ -17,10 +18,12 @@ import { touchShield, TOUCH_SETTLE_MS } from './touchShield';
  * starts to close until it has gone (its fade or slide lets touches through to the
  * screen under it), the screen takes no touch, so the second touch of a double tap on
  * the button that closed it presses nothing under it. Unmounting it while it is shown
- * counts as closing.
+ * counts as closing. The dialogs' own focus moves never take the focus from a field the
+ * user has tapped in one.
  */
 export function SystemModal(props: ModalProps) {
   const visible = props.visible ?? true;
+  keepDialogFieldFocus();
   const shown = useRef(visible);
   useEffect(() => {
     if (shown.current && !visible) touchShield.hold(TOUCH_SETTLE_MS);
