@@ -1,10 +1,10 @@
-import { openAsUser, tapPush } from './support/app';
+import { openAsUser, signInAs, tapPush } from './support/app';
 import { openDiaryPage } from './support/diary';
 import { settled } from './support/motion';
 import { centreOf, retypeInto, swipe, typeInto } from './support/person';
 import { requests, reset } from './support/service';
 import { chooseCount, openShop, placedOrders } from './support/shop';
-import { doubleTap } from './support/touches';
+import { doubleTap, restingShift } from './support/touches';
 import { expect, test, type Page } from './support/test';
 
 // Touches land where the finger is: a double tap presses one control, not the one that
@@ -18,8 +18,6 @@ const sentSteps = async () =>
 /** The goals step stays: its strip still swipes on to the fasting card. */
 async function stillOnGoals(page: Page, steps: unknown[] = []) {
   await expect(page.getByTestId('form.numeral')).toHaveText('03');
-  // A swipe a moment later, once the closed sheet has gone.
-  await expect(page.getByTestId('kit-touch-shield')).toHaveCount(0);
   const { y } = await centreOf(page.getByTestId('form.goals.strip'));
   await swipe(page, { x: 340, y }, { x: 60, y });
   await expect(page.getByTestId('form.goals.fasting-settings')).toBeInViewport({ ratio: 1 });
@@ -61,6 +59,7 @@ test.describe('a body card opens its editor from anywhere on it', () => {
     await expect(page.getByTestId('form.body-editor-title')).toHaveText('Weight (kg)');
     await page.getByTestId('form.body-editor-close').tap();
     await expect(page.getByTestId('form.body-editor-sheet')).toHaveCount(0);
+    // A touch a moment later, once the closed sheet has gone.
     await expect(page.getByTestId('kit-touch-shield')).toHaveCount(0);
     const card = page.getByTestId('form.body-weight');
     const box = (await card.boundingBox())!;
@@ -135,4 +134,23 @@ test.describe('a dialog keeps the keyboard on the field just tapped', () => {
     await expect(input).toHaveValue('+ 7 (999) 123-45-68');
     await expect(page.getByTestId(`${bar}-phone-dialog-ok`)).toBeEnabled();
   });
+});
+
+test.describe('a ruler dragged by a finger rests on the tick at or left of the line', () => {
+  for (const [from, dx, steps, value] of [
+    [40, 30, 12, '41'],
+    [78, 100, 40, '83'],
+    [70, -50, 12, '67'],
+  ] as const) {
+    test(`from ${from}, ${dx} points: ${value}`, async ({ page }) => {
+      await signInAs(page);
+      await page.goto(`/__dev/body-values?part=ruler&field=weight&value=${from}`);
+      const shown = page.getByTestId('ruler-value');
+      await expect(shown).toHaveText(String(from));
+      const start = await centreOf(page.getByTestId('ruler-scale'));
+      await swipe(page, start, { x: start.x - dx, y: start.y }, steps);
+      expect(await restingShift(page.getByTestId('ruler-row'))).toBe(-(Number(value) - 40) * 20);
+      await expect(shown).toHaveText(value);
+    });
+  }
 });

@@ -1,6 +1,7 @@
 // Acting as a person does on a phone: tap a field, then type its keys one by one.
 // (`fill()` sets the value without a tap, and so once hid a field nobody could type into.)
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './test';
 
 /** Taps the field, then types the text key by key. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
@@ -28,6 +29,8 @@ export interface Point {
  * end so that it lands without a fling.
  */
 export async function swipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  // While a closed sheet goes, the screen under it takes no touch.
+  await expect(page.getByTestId('kit-touch-shield')).toHaveCount(0);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[]) =>
     cdp.send('Input.dispatchTouchEvent', {

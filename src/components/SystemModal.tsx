@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   Modal,
   Pressable,
@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { keepDialogFieldFocus } from '../platform/dialogFocus';
-import { touchShield, TOUCH_SETTLE_MS } from './touchShield';
+import { touchShield, TOUCH_SETTLE_MS, useSettleTime } from './touchShield';
 
 /**
  * The system modal that the kit's sheets and dialogs are drawn in. From the moment it
@@ -52,18 +52,20 @@ export interface BackdropProps {
  * tap on the button that opened it does not close it at once.
  */
 export function Backdrop({ onPress, disabled, style, testID, accessibilityLabel }: BackdropProps) {
-  const [openedAt] = useState(() => Date.now());
+  const { settling, settled } = useSettleTime();
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      disabled={disabled}
-      style={style ?? StyleSheet.absoluteFill}
-      onPress={() => {
-        if (Date.now() - openedAt >= TOUCH_SETTLE_MS) onPress?.();
-      }}
-    />
+    <View style={style ?? StyleSheet.absoluteFill} aria-disabled={settling || undefined}>
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        disabled={disabled}
+        style={StyleSheet.absoluteFill}
+        onPress={() => {
+          if (settled()) onPress?.();
+        }}
+      />
+    </View>
   );
 }
 

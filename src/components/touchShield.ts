@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { useEffect, useState } from 'react';
 
 /**
  * How long a sheet or dialog takes to go (or to come): the system modal's fade and slide
@@ -34,3 +35,28 @@ class TouchShield {
 }
 
 export const touchShield = new TouchShield();
+
+/**
+ * For a control that has just appeared where another stood a moment ago: `settled()` says,
+ * at a press, whether the control has been there long enough for the press to be made
+ * for it (not the second touch of a double tap on what stood there before); `settling`
+ * is true until then, for drawing (assistive technology reads the control as disabled).
+ * The moments are counted from what `since` gives when the control appears (the time of
+ * the press that brought it), or from then; when it gives null the control is settled at
+ * once.
+ */
+export function useSettleTime(since?: () => number | null): {
+  settling: boolean;
+  settled: () => boolean;
+} {
+  const [from] = useState(() => (since ? since() : Date.now()));
+  const [settling, setSettling] = useState(
+    () => from !== null && Date.now() - from < TOUCH_SETTLE_MS,
+  );
+  useEffect(() => {
+    if (from === null) return;
+    const timer = setTimeout(() => setSettling(false), from + TOUCH_SETTLE_MS - Date.now());
+    return () => clearTimeout(timer);
+  }, [from]);
+  return { settling, settled: () => from === null || Date.now() - from >= TOUCH_SETTLE_MS };
+}

@@ -1,12 +1,18 @@
 import { TOUCH_SETTLE_MS } from '../components/touchShield';
 
+/** How far on the clocks of earlier `afterSettling` calls ran, so that each runs later. */
+let shift = 0;
+
 /**
- * Runs `touch` as if the dialogs on screen had been open a while: a backdrop takes no
- * touch in its first moments.
+ * Runs `touch` as if what is on screen had been shown a while: a dialog's backdrop and a
+ * step's buttons take no press in their first moments. Each call runs a settle time
+ * after the one before.
  */
-export function afterOpening<T>(touch: () => T): T {
-  const now = Date.now();
-  const clock = jest.spyOn(Date, 'now').mockReturnValue(now + TOUCH_SETTLE_MS);
+export function afterSettling<T>(touch: () => T): T {
+  shift += TOUCH_SETTLE_MS;
+  const offset = shift;
+  const now = Date.now;
+  const clock = jest.spyOn(Date, 'now').mockImplementation(() => now.call(Date) + offset);
   let result: T;
   try {
     result = touch();

@@ -9,7 +9,7 @@ import {
 } from '../../utils/actionSheet';
 import { Lifetime } from '../../utils/lifetime';
 import { ActionSheetHost } from '../ActionSheetHost';
-import { afterOpening } from '../../testing/touches';
+import { afterSettling } from '../../testing/touches';
 
 const LANGUAGES: ActionSheetRequest = {
   testID: 'lang-sheet',
@@ -62,7 +62,7 @@ describe('action sheet', () => {
     [
       'the backdrop',
       (s: typeof screen) =>
-        afterOpening(() => fireEvent.press(s.getByTestId('lang-sheet-backdrop'))),
+        afterSettling(() => fireEvent.press(s.getByTestId('lang-sheet-backdrop'))),
     ],
     ['the back action', () => act(() => actionSheetStore.choose())],
   ])('%s answers the cancel option', async (_, dismiss) => {
@@ -76,7 +76,7 @@ describe('action sheet', () => {
   it('a sheet without a cancel option answers nothing when dismissed', async () => {
     host();
     const answer = open({ ...LANGUAGES, cancelIndex: undefined });
-    afterOpening(() => fireEvent.press(screen.getByTestId('lang-sheet-backdrop')));
+    afterSettling(() => fireEvent.press(screen.getByTestId('lang-sheet-backdrop')));
     expect(await answer()).toBeUndefined();
   });
 

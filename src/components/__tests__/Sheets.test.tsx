@@ -7,7 +7,7 @@ import { LoadingOverlay } from '../LoadingOverlay';
 import { ModalCard } from '../ModalCard';
 import { MyButton } from '../MyButton';
 import { withTranslations } from './kitTestUtils';
-import { afterOpening } from '../../testing/touches';
+import { afterSettling } from '../../testing/touches';
 
 jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
@@ -27,7 +27,7 @@ describe('BottomModal closing', () => {
   it.each([
     [
       'the dimmed area',
-      () => afterOpening(() => fireEvent.press(screen.getByTestId(`${id}-backdrop`))),
+      () => afterSettling(() => fireEvent.press(screen.getByTestId(`${id}-backdrop`))),
     ],
     ['the close button', () => fireEvent.press(screen.getByTestId(`${id}-close`))],
     ['the system back request', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
@@ -233,7 +233,7 @@ describe('ModalCard', () => {
     await user.press(screen.getByText('card text'));
     await user.press(screen.getByTestId('modal-card-card'));
     expect(onClose).not.toHaveBeenCalled();
-    await afterOpening(() => user.press(screen.getByTestId('modal-card-backdrop')));
+    await afterSettling(() => user.press(screen.getByTestId('modal-card-backdrop')));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -1,6 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { UserRecord } from '../../api/records';
-import { TOUCH_SETTLE_MS } from '../../components/touchShield';
 import { Lifetime } from '../../utils/lifetime';
 
 export type FormStep = 0 | 1 | 2 | 3;
@@ -48,8 +47,6 @@ export class FormModel {
   imitationFinished: boolean;
 
   private opened = false;
-  /** The last move by a press: which one and when, to tell a double tap from two presses. */
-  private lastMove: { by: 'next' | 'back'; at: number } | null = null;
   private completing = false;
   private writes: Promise<unknown> = Promise.resolve();
 
@@ -77,7 +74,6 @@ export class FormModel {
 
   /** Confirms the shown step: the next one shows at once and is sent; after the last, the app opens. */
   next = async (): Promise<void> => {
-    if (this.repeats('next')) return;
     if (this.step < LAST_STEP) {
       this.step = (this.step + 1) as FormStep;
       this.logStep();
@@ -95,7 +91,6 @@ export class FormModel {
   /** Shows the previous step; nothing is sent, so the service keeps the later one. */
   back = (): void => {
     if (this.step !== 1 && this.step !== 2) return;
-    if (this.repeats('back')) return;
     this.step = (this.step - 1) as FormStep;
     this.logStep();
   };
@@ -103,19 +98,6 @@ export class FormModel {
   finishImitation = (): void => {
     this.imitationFinished = true;
   };
-
-  /**
-   * Whether this press is the second touch of a double tap on the button that has just
-   * moved the step: it was made for the step before, whose button stood in the same place,
-   * and counts for none. Otherwise the press is noted as the last move.
-   */
-  private repeats(by: 'next' | 'back'): boolean {
-    const now = Date.now();
-    const last = this.lastMove;
-    if (last && last.by === by && now - last.at < TOUCH_SETTLE_MS) return true;
-    this.lastMove = { by, at: now };
-    return false;
-  }
 
   private logStep(): void {
     const event = STEP_EVENTS[this.step];

@@ -1,18 +1,9 @@
-import { TOUCH_SETTLE_MS } from '../../../components/touchShield';
 import { userState } from '../../../stores';
 import { deferred, flush, installFakeService } from '../../../testing/fakeService';
 import { FormModel, storedStep, type FormLinks } from '../formModel';
 import { resetStores } from '../../../testing/stores';
 
 beforeEach(() => resetStores());
-
-/** The next press comes well after the last one, not as a double tap's second touch. */
-function apart() {
-  const now = Date.now();
-  jest.spyOn(Date, 'now').mockReturnValue(now + TOUCH_SETTLE_MS);
-}
-
-afterEach(() => jest.restoreAllMocks());
 
 /** Links that record what the questionnaire does, in order. */
 function recordingLinks(updateUser: FormLinks['updateUser'] = async () => undefined) {
@@ -104,7 +95,6 @@ describe('moving through the steps', () => {
     const { links } = recordingLinks(() => replies[i++].promise);
     const model = new FormModel({ step: 1 }, links);
     void model.next();
-    apart();
     void model.next();
     expect(model.step).toBe(3);
     await flush();
@@ -112,33 +102,6 @@ describe('moving through the steps', () => {
     replies[0].reject(new Error('offline'));
     await flush();
     expect((links.updateUser as jest.Mock).mock.calls).toEqual([[{ step: 2 }], [{ step: 3 }]]);
-  });
-});
-
-describe('a double tap', () => {
-  it.each([
-    ['Next', 1, (m: FormModel) => void m.next(), 2, 3],
-    ['the back arrow', 2, (m: FormModel) => m.back(), 1, 0],
-  ])(
-    'on %s moves one step: its second touch was made for the step before',
-    async (_, from, press, once, twice) => {
-      const { links } = recordingLinks();
-      const model = new FormModel({ step: from }, links);
-      press(model);
-      press(model);
-      expect(model.step).toBe(once);
-      apart();
-      press(model);
-      expect(model.step).toBe(twice);
-      await flush();
-    },
-  );
-
-  it('on Next then the back arrow is two presses', () => {
-    const model = new FormModel({ step: 1 }, recordingLinks().links);
-    void model.next();
-    model.back();
-    expect(model.step).toBe(1);
   });
 });
 
