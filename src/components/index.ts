@@ -35,7 +35,7 @@ export { ActionSheetHost } from './ActionSheetHost';
 export { SnapScrollView, cellAt, SNAP_SETTLE_MS } from './SnapScrollView';
 export type { SnapScrollViewProps, SnapScrollHandle } from './SnapScrollView';
 export { WheelMotion, settleIndex, wheelDelta } from './wheelMotion';
-export type { MotionAxis } from './wheelMotion';
+export type { MotionAxis, SettleRule } from './wheelMotion';
 export { DatePicker } from './DatePicker';
 export type { DatePickerProps } from './DatePicker';
 export { TimePicker, TimeWheelModal } from './TimePicker';
