@@ -2,7 +2,7 @@ import { openAsUser, signInAs, tapPush } from './support/app';
 import { openDiaryPage } from './support/diary';
 import { settled } from './support/motion';
 import { centreOf, retypeInto, swipe, typeInto } from './support/person';
-import { requests, reset } from './support/service';
+import { clearRequests, requests, reset } from './support/service';
 import { chooseCount, openShop, placedOrders } from './support/shop';
 import { doubleTap, restingShift } from './support/touches';
 import { expect, test, type Page } from './support/test';
@@ -23,6 +23,11 @@ async function stillOnGoals(page: Page, steps: unknown[] = []) {
   await expect(page.getByTestId('form.goals.fasting-settings')).toBeInViewport({ ratio: 1 });
   expect(await sentSteps()).toEqual(steps);
 }
+
+// Each worker's service keeps the requests of the tests before.
+test.beforeEach(async () => {
+  await clearRequests();
+});
 
 for (const locale of ['en-US', 'ru-RU']) {
   test.describe(`a double tap on a sheet's button (${locale})`, () => {

@@ -6,12 +6,13 @@ import {
   StyleSheet,
   View,
   type ModalProps,
+  type NativeSyntheticEvent,
   type PressableProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { keepDialogFieldFocus } from '../platform/dialogFocus';
-import { touchShield, TOUCH_SETTLE_MS, useSettleTime } from './touchShield';
+import { DOUBLE_TAP_REACH, touchShield, TOUCH_SETTLE_MS, useSettleTime } from './touchShield';
 
 /**
  * The system modal that the kit's sheets and dialogs are drawn in. From the moment it
@@ -25,6 +26,18 @@ export function SystemModal(props: ModalProps) {
   const visible = props.visible ?? true;
   keepDialogFieldFocus();
   const shown = useRef(visible);
+  const closer = useRef(props.onRequestClose);
+  useEffect(() => {
+    closer.current = props.onRequestClose;
+  });
+  useEffect(() => {
+    if (!visible) return;
+    const close = () => closer.current?.({} as NativeSyntheticEvent<unknown>);
+    openModals.push(close);
+    return () => {
+      openModals.splice(openModals.indexOf(close), 1);
+    };
+  }, [visible]);
   useEffect(() => {
     if (shown.current && !visible) touchShield.hold(TOUCH_SETTLE_MS);
     shown.current = visible;
@@ -35,7 +48,30 @@ export function SystemModal(props: ModalProps) {
     },
     [],
   );
-  return <Modal {...props} />;
+  const { children, ...modal } = props;
+  return (
+    <Modal {...modal}>
+      <View
+        style={styles.fill}
+        onStartShouldSetResponderCapture={(e) => {
+          touchShield.noteTouch(e.nativeEvent.pageX, e.nativeEvent.pageY);
+          return false;
+        }}
+      >
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+/** The system back action of each shown modal, the topmost last. */
+const openModals: (() => void)[] = [];
+
+/** The system back action on the topmost modal: whether one was shown. */
+export function closeTopModal(): boolean {
+  const close = openModals[openModals.length - 1];
+  close?.();
+  return !!close;
 }
 
 export interface BackdropProps {
@@ -69,13 +105,14 @@ export function Backdrop({ onPress, disabled, style, testID, accessibilityLabel 
   );
 }
 
-/** Laid over the whole app while a sheet or dialog closes: it takes every touch. */
+/** Laid over the spot of the touch that closed a sheet or dialog: it takes the touches there. */
 export const TouchShieldLayer = observer(function TouchShieldLayer() {
-  if (!touchShield.held) return null;
+  const at = touchShield.at;
+  if (!at) return null;
   return (
     <View
       testID="kit-touch-shield"
-      style={styles.shield}
+      style={[styles.shield, { left: at.x - DOUBLE_TAP_REACH, top: at.y - DOUBLE_TAP_REACH }]}
       onStartShouldSetResponder={() => true}
       // On the web a click ends here rather than reaching a pressable's own handler.
       {...({ onClick: (e: { stopPropagation(): void }) => e.stopPropagation() } as object)}
@@ -84,12 +121,11 @@ export const TouchShieldLayer = observer(function TouchShieldLayer() {
 });
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   shield: {
     position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
+    width: 2 * DOUBLE_TAP_REACH,
+    height: 2 * DOUBLE_TAP_REACH,
     zIndex: 9998,
     elevation: 9998,
   },

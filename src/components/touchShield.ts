@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, makeObservable, observableRef } from 'mobx';
 import { useEffect, useState } from 'react';
 
 /**
@@ -7,30 +7,53 @@ import { useEffect, useState } from 'react';
  */
 export const TOUCH_SETTLE_MS = 300;
 
-/** Whether the app under the sheets takes touches; the kit's root draws the shield. */
+/** How far from the touch that closed a sheet a double tap's second touch may land. */
+export const DOUBLE_TAP_REACH = 48;
+
+/** How recent a touch must be to be the one that closed a sheet. */
+const CLOSING_TOUCH_MS = 1000;
+
+export interface TouchPoint {
+  x: number;
+  y: number;
+}
+
+/**
+ * Where the app under the sheets takes no touch for a moment: around the spot of the
+ * touch that closed a sheet or dialog, so that the second touch of a double tap there
+ * presses nothing under it. The kit's root draws the shield.
+ */
 class TouchShield {
-  held = false;
+  /** The centre of the shielded spot while it is held. */
+  at: TouchPoint | null = null;
+  private last: (TouchPoint & { time: number }) | null = null;
   private until = 0;
   private timer: ReturnType<typeof setTimeout> | null = null;
 
   constructor() {
-    makeObservable(this, { held: observable, hold: action, release: action });
+    makeObservable(this, { at: observableRef, hold: action, release: action });
   }
 
-  /** Takes every touch for the next `ms`, or longer when already held longer. */
+  /** A touch began inside a sheet or dialog, at this point of the screen. */
+  noteTouch(x: number, y: number): void {
+    this.last = { x, y, time: Date.now() };
+  }
+
+  /** Shields the spot of the last touch for the next `ms`, when a touch has just been made. */
   hold(ms: number): void {
-    const until = Date.now() + ms;
-    if (this.held && until <= this.until) return;
-    this.until = until;
-    this.held = true;
+    const last = this.last;
+    const now = Date.now();
+    if (!last || now - last.time > CLOSING_TOUCH_MS) return;
+    this.until = Math.max(this.until, now + ms);
+    this.at = { x: last.x, y: last.y };
     if (this.timer) clearTimeout(this.timer);
-    this.timer = setTimeout(() => this.release(), ms);
+    this.timer = setTimeout(() => this.release(), this.until - now);
   }
 
   release(): void {
     if (this.timer) clearTimeout(this.timer);
     this.timer = null;
-    this.held = false;
+    this.at = null;
   }
 }
 
