@@ -17,10 +17,11 @@ import { DOUBLE_TAP_REACH, touchShield, TOUCH_SETTLE_MS, useSettleTime } from '.
 /**
  * The system modal that the kit's sheets and dialogs are drawn in. From the moment it
  * starts to close until it has gone (its fade or slide lets touches through to the
- * screen under it), the screen takes no touch, so the second touch of a double tap on
- * the button that closed it presses nothing under it. Unmounting it while it is shown
- * counts as closing. The dialogs' own focus moves never take the focus from a field the
- * user has tapped in one.
+ * screen under it), the screen takes no touch around the spot of the touch that closed
+ * it, so the second touch of a double tap on the button that closed it presses nothing
+ * under it. Unmounting it while it is shown counts as closing. The dialogs' own focus
+ * moves never take the focus from a field the user has tapped in one, and the browser's
+ * Back reaches the topmost modal's `onRequestClose` (see `closeTopModal`).
  */
 export function SystemModal(props: ModalProps) {
   const visible = props.visible ?? true;
