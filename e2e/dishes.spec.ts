@@ -109,7 +109,8 @@ test.describe('dish catalogue', () => {
 
     await page.getByTestId('dishes.own.7-edit').tap();
     await expect(name).toHaveValue('Tuna salad');
-    await expect(page.getByTestId('dishes.editor-ccal')).toHaveValue('12,5');
+    // Typed with a comma, written as English writes it.
+    await expect(page.getByTestId('dishes.editor-ccal')).toHaveValue('12.5');
     await retypeInto(name, 'Tuna bowl');
     await page.getByTestId('dishes.editor-unit').tap();
     await page.getByTestId('dishes.editor-unit-spoon').tap();

@@ -69,11 +69,13 @@ test.describe('widget kit', () => {
     await expect(cardField).toBeFocused();
   });
 
-  test('a scrolling card reacts to a touch on its edge, not on its content', async ({ page }) => {
+  test('a scrolling card reacts to a touch anywhere on it; a control on it only to its own', async ({
+    page,
+  }) => {
     const card = page.getByTestId('kit-card');
+    await page.getByTestId('kit-value').tap();
+    await expect(page.getByTestId('kit-log')).toHaveText('value pressed');
     await card.getByText('Choose a goal').tap();
-    await expect(page.getByTestId('kit-log')).toHaveText('ready');
-    await card.tap({ position: { x: 6, y: 6 } });
     await expect(page.getByTestId('kit-log')).toHaveText('card pressed');
   });
 

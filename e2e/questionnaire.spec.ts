@@ -4,6 +4,7 @@ import { FASTING_CARD } from './support/goals';
 import { settled } from './support/motion';
 import { centreOf, swipe, typeInto } from './support/person';
 import { apiUrl, pinFor, requests } from './support/service';
+import { closedAndGone } from './support/touches';
 
 // The whole questionnaire as a new user goes through it on a phone: the sign-in, the
 // personal data, the body values, the goal and fasting, the diet calculation on its
@@ -53,7 +54,7 @@ async function walk(page: Page, lang: 'en' | 'ru', phone: string) {
   await typeInto(page.getByTestId('form.personal.name'), lang === 'en' ? 'Ann' : 'Анна');
   await page.getByTestId('form.personal.birthday').tap();
   await page.getByTestId('form.personal.birthday-sheet-save').tap();
-  await expect(page.getByTestId('form.personal.birthday-sheet-save')).toHaveCount(0);
+  await closedAndGone(page, 'form.personal.birthday-sheet-save');
   await shot('1-personal');
   await next(page).tap();
 
@@ -69,7 +70,7 @@ async function walk(page: Page, lang: 'en' | 'ru', phone: string) {
     await page.getByTestId(`form.body-${field}-value`).tap();
     await settled(page, 'form.body-editor-sheet');
     await page.getByTestId('form.body-editor-save').tap();
-    await expect(page.getByTestId('form.body-editor-sheet')).toHaveCount(0);
+    await closedAndGone(page, 'form.body-editor-sheet');
   }
   await expect(next(page)).toBeEnabled();
   await shot('3-body-done');
@@ -84,7 +85,7 @@ async function walk(page: Page, lang: 'en' | 'ru', phone: string) {
   await page.getByTestId('form.goals.goal-select-percent-value').tap();
   await settled(page, 'form.goals.goal-percent-sheet');
   await page.getByTestId('form.goals.goal-percent-save').tap();
-  await expect(page.getByTestId('form.goals.goal-percent-sheet')).toHaveCount(0);
+  await closedAndGone(page, 'form.goals.goal-percent-sheet');
   await expect(next(page)).toBeEnabled();
   await shot('4-goal');
   const { y } = await centreOf(page.getByTestId('form.goals.strip'));

@@ -1,8 +1,12 @@
 // The meal diary: each user's entries, what was eaten of them, and the food catalogue.
 import { searchCatalogue } from './catalogue';
 import { localDay } from './clock';
+import { message } from './messages';
 import { ControlError, isRecord, ok, Refusal, Router, type RequestContext } from './router';
 import { StoreSlot, type Store, type UserData } from './store';
+import type { Lang } from './translations';
+import { core } from './translations/core';
+import { diary as diaryTexts } from './translations/diary';
 import { signedInUser } from './users';
 import { day, INVALID, lineText, NAME_CHARACTERS_MISS, RangeRefusal } from './validate';
 
@@ -116,6 +120,32 @@ export function queryDay(value: unknown, now: number, field: string): string {
 
 type EntryFields = Partial<Omit<Entry, 'id'>>;
 
+/** An amount's name as the entry editor labels its field, in quotation marks. */
+function amountLabel(lang: Lang, field: string): string {
+  const labels: Readonly<Record<Amount, string>> = {
+    portion_size: diaryTexts[lang]['1_PORTION'],
+    portion_used: diaryTexts[lang].ATE,
+    ccal: core[lang].CCAL,
+    prot: core[lang].PROT,
+    fat: core[lang].FAT,
+    carb: core[lang].CARB,
+  };
+  if (!(AMOUNTS as readonly string[]).includes(field)) return field;
+  const label = labels[field as Amount];
+  return lang === 'ru' ? `«${label}»` : `"${label}"`;
+}
+
+/** Refused entry fields, the amounts named as the user sees their fields. */
+class EntryRefusal extends Refusal {
+  constructor(readonly fields: readonly string[]) {
+    super('INVALID_VALUE', fields.join(', '));
+  }
+
+  override text(lang: Lang): string {
+    return message(lang, 'INVALID_VALUE', this.fields.map((f) => amountLabel(lang, f)).join(', '));
+  }
+}
+
 /**
  * The entry fields of a body, checked; fields it does not name are left out. The eaten
  * values and the id are the service's and are never taken from a body.
@@ -138,7 +168,7 @@ function entryFields(input: Record<string, unknown>, now: number): EntryFields {
   take('portion_unit', 'portion_unit', unitOf);
   take('type', 'type', typeOf);
   take('day', 'date', (v) => dayOf(v, now));
-  if (bad.length) throw new Refusal('INVALID_VALUE', bad.join(', '));
+  if (bad.length) throw new EntryRefusal(bad);
   return fields;
 }
 
@@ -201,7 +231,7 @@ export function entriesByDay(
 function refuseOverEaten(entry: Entry): void {
   const used = eaten(entry);
   if (NUTRIENTS.some((n) => !(used[n] <= MAX_EATEN))) {
-    throw new Refusal('INVALID_VALUE', 'portion_used');
+    throw new EntryRefusal(['portion_used']);
   }
 }
 

@@ -1,6 +1,7 @@
 // Acting as a person does on a phone: tap a field, then type its keys one by one.
 // (`fill()` sets the value without a tap, and so once hid a field nobody could type into.)
 import type { Locator, Page } from '@playwright/test';
+import { expect } from './test';
 
 /** Taps the field, then types the text key by key. */
 export async function typeInto(field: Locator, text: string): Promise<void> {
@@ -32,6 +33,8 @@ const REST_MS = 180;
  * then the rest, so the page sees a finger at rest without the test sleeping.
  */
 export async function swipe(page: Page, from: Point, to: Point, steps = 12): Promise<void> {
+  // While a closed sheet goes, the screen under it takes no touch.
+  await expect(page.getByTestId('kit-touch-shield')).toHaveCount(0);
   const cdp = await page.context().newCDPSession(page);
   let at = Date.now() / 1000;
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', points: Point[], ms = 16) => {

@@ -1,9 +1,10 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '../theme';
 import { actionSheetStore, type ActionSheetOption } from '../utils/actionSheet';
 import { partId } from './testIds';
+import { Backdrop, SystemModal } from './SystemModal';
 
 const dismiss = () => actionSheetStore.choose();
 
@@ -37,13 +38,11 @@ export const ActionSheetHost = observer(function ActionSheetHost() {
   const choices = options.map((option, i) => ({ option, i })).filter(({ i }) => i !== cancelIndex);
   const cancel = cancelIndex !== undefined ? options[cancelIndex] : undefined;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+    <SystemModal visible transparent animationType="fade" onRequestClose={dismiss}>
       <View style={styles.layer} testID={testID}>
-        <Pressable
+        <Backdrop
           testID={partId(testID, 'backdrop')}
-          accessibilityRole="button"
           accessibilityLabel="Close"
-          style={StyleSheet.absoluteFill}
           onPress={dismiss}
         />
         <View style={[styles.panel, { paddingBottom: 10 + insets.bottom }]}>
@@ -65,7 +64,7 @@ export const ActionSheetHost = observer(function ActionSheetHost() {
           ) : null}
         </View>
       </View>
-    </Modal>
+    </SystemModal>
   );
 });
 

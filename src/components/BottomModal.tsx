@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { isValidElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import {
-  Modal,
   Platform,
   Pressable,
   StyleSheet,
@@ -19,6 +18,7 @@ import { KeyboardDismissView } from './KeyboardDismissView';
 import { ToastLayer } from './KitRoot';
 import { LoadingOverlay } from './LoadingOverlay';
 import { MyButton } from './MyButton';
+import { Backdrop, SystemModal } from './SystemModal';
 import { partId } from './testIds';
 import { TouchSink } from './TouchSink';
 
@@ -185,7 +185,7 @@ const BottomModalView = observer(function BottomModalView({
     );
 
   return (
-    <Modal
+    <SystemModal
       transparent
       visible
       animationType={animationType}
@@ -194,12 +194,7 @@ const BottomModalView = observer(function BottomModalView({
     >
       <KeyboardDismissView style={styles.fill} testID={partId(testID, 'dismiss')}>
         <View style={[styles.container, style]} testID={testID}>
-          <Pressable
-            testID={partId(testID, 'backdrop')}
-            accessibilityRole="button"
-            style={StyleSheet.absoluteFill}
-            onPress={handleClose}
-          />
+          <Backdrop testID={partId(testID, 'backdrop')} onPress={handleClose} />
           <View style={[styles.sheet, contentStyle]} testID={partId(testID, 'sheet')}>
             {hideHead ? null : (
               <View style={[styles.head, headerStyle]} testID={partId(testID, 'head')}>
@@ -245,7 +240,7 @@ const BottomModalView = observer(function BottomModalView({
       </KeyboardDismissView>
       {/* The modal covers the root's toasts: a message of the sheet shows over the sheet. */}
       <ToastLayer />
-    </Modal>
+    </SystemModal>
   );
 });
 

@@ -61,10 +61,19 @@ export function CardShadowWrap({
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.grow, scrollStyle]}
       >
-        {/* The content takes the touches that start on it, so they never press the card. */}
-        <TouchSink style={styles.grow} testID={partId(testID, 'content')}>
-          {children}
-        </TouchSink>
+        {onPress ? (
+          // A tap anywhere on the card's face presses it; a touch that scrolls the content
+          // does not (the scroll area takes it over), nor one on a control inside.
+          <View style={styles.grow} testID={partId(testID, 'content')}>
+            {children}
+          </View>
+        ) : (
+          // The content of a card without an action takes the touches that start on it,
+          // so that nothing around the card reacts to them.
+          <TouchSink style={styles.grow} testID={partId(testID, 'content')}>
+            {children}
+          </TouchSink>
+        )}
       </ScrollView>
       {needGradient ? (
         <>

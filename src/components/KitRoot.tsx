@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors, Fonts } from '../theme';
 import { toastStore } from '../utils/toast';
 import { ActionSheetHost } from './ActionSheetHost';
+import { TouchShieldLayer } from './SystemModal';
 
 const TOAST_COLORS: Record<string, string> = {
   danger: Colors.error,
@@ -17,6 +18,7 @@ export function KitRoot({ children }: { children: ReactNode }) {
   return (
     <View style={styles.root}>
       {children}
+      <TouchShieldLayer />
       <ToastHost />
       <ActionSheetHost />
     </View>

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Layout } from '../theme';
 import { KeyboardDismissView } from './KeyboardDismissView';
+import { Backdrop } from './SystemModal';
 import { partId } from './testIds';
 import { translate } from '../utils/translate';
 
@@ -19,12 +20,10 @@ export function ModalCard({ onClose, contentContainerStyle, children, testID }: 
   return (
     <View style={styles.container} testID={testID}>
       <KeyboardDismissView style={styles.area} testID={partId(testID, 'dismiss')}>
-        <Pressable
+        <Backdrop
           testID={partId(testID, 'backdrop')}
-          accessibilityRole="button"
           accessibilityLabel={onClose ? translate('A11Y_CLOSE') : undefined}
           disabled={!onClose}
-          style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
         <View style={[styles.card, contentContainerStyle]} testID={partId(testID, 'card')}>

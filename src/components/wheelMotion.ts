@@ -14,9 +14,17 @@ const FLING_MS = 120;
 const DRAG_SLOP = 4;
 /** A click this soon after a drag ended belongs to the drag. */
 const DRAG_CLICK_MS = 300;
+/** A finger that has rested this long before it lifts lets go without a fling. */
+const REST_MS = 80;
 
 /** Along which screen axis the cells lie: "y" for a wheel, "x" for a scale. */
 export type MotionAxis = 'x' | 'y';
+
+/**
+ * Which cell a row comes to rest on: the nearest (a wheel), or the one at or before the
+ * line, as a scale's scroll pulls back to the tick at or left of its centre line.
+ */
+export type SettleRule = 'nearest' | 'atOrBefore';
 
 /** The item a wheel settles on from its offset (px, 0 at the first item) and release speed. */
 export function settleIndex(
@@ -24,10 +32,15 @@ export function settleIndex(
   velocity: number,
   itemHeight: number,
   count: number,
+  rule: SettleRule = 'nearest',
 ): number {
   if (count <= 0) return 0;
-  const projected = -(offset + velocity * FLING_MS) / itemHeight;
-  return Math.min(count - 1, Math.max(0, Math.round(projected)));
+  const projected = -(offset + velocity * FLING_MS);
+  const index =
+    rule === 'nearest'
+      ? Math.round(projected / itemHeight)
+      : Math.floor(Math.round(projected) / itemHeight);
+  return Math.min(count - 1, Math.max(0, index));
 }
 
 /**
@@ -42,6 +55,8 @@ export class WheelMotion {
   index: number;
   private offset: number;
   private dragStart = 0;
+  /** When the drag last moved: its speed is that of its last moves. */
+  private movedAt = 0;
   /** When the last drag ended: a browser still sends a click to the item under the pointer. */
   private dragEndedAt = -Infinity;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -60,6 +75,7 @@ export class WheelMotion {
     axis: MotionAxis = 'y',
     /** The pixels of wheel turn that move the row by one cell: a scale moves pixel for pixel. */
     private readonly wheelStepPx = WHEEL_STEP_PX,
+    private readonly rule: SettleRule = 'nearest',
   ) {
     this.index = index;
     this.count = count;
@@ -77,9 +93,13 @@ export class WheelMotion {
       onPanResponderGrant: () => {
         this.stop();
         this.dragStart = this.offset;
+        this.movedAt = Date.now();
       },
-      onPanResponderMove: (_e, g) => this.moveTo(this.dragStart + along(g)),
-      onPanResponderRelease: (_e, g) => this.endDrag(speed(g)),
+      onPanResponderMove: (_e, g) => {
+        this.movedAt = Date.now();
+        this.moveTo(this.dragStart + along(g));
+      },
+      onPanResponderRelease: (_e, g) => this.endDrag(this.releaseSpeed(speed(g))),
       onPanResponderTerminate: () => this.endDrag(0),
       onPanResponderTerminationRequest: () => false,
     }).panHandlers;
@@ -150,6 +170,15 @@ export class WheelMotion {
     this.position.setValue(this.offset);
   }
 
+  /**
+   * The speed a drag lets go with. Its speed is that of its last moves, also when the
+   * finger then rested, and a rest sends no moves: a scale tells it by the time, so that
+   * it comes to rest where the finger lifted, as a phone's scroll does.
+   */
+  private releaseSpeed(speed: number): number {
+    return this.rule === 'atOrBefore' && Date.now() - this.movedAt > REST_MS ? 0 : speed;
+  }
+
   private endDrag(velocity: number) {
     this.dragEndedAt = Date.now();
     this.settleNearest(velocity);
@@ -157,7 +186,7 @@ export class WheelMotion {
 
   private settleNearest(velocity = 0) {
     if (this.count > 0)
-      this.settle(settleIndex(this.offset, velocity, this.itemHeight, this.count));
+      this.settle(settleIndex(this.offset, velocity, this.itemHeight, this.count, this.rule));
   }
 
   private stop() {

@@ -13,10 +13,12 @@ import {
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+import { onBrowserBack } from '../platform/browserBack';
 import { DrawerEdgeSwipe } from '../platform/edgeSwipe';
 import { appState } from '../stores';
 import { Colors } from '../theme';
 import { AppStack, SHARED_SCREEN_OPTIONS } from './AppStack';
+import { backKey } from './backKey';
 import { isReadyRef, navigationRef } from './refs';
 import type { DrawerRoute } from './routes';
 import { laterScreen } from './LaterScreen';
@@ -68,6 +70,8 @@ export interface AppNavigatorProps {
 
 /** The two-level navigator: a right-side drawer ("Form", "App") whose "App" holds the stack. */
 export function AppNavigator({ initialRouteName }: AppNavigatorProps) {
+  // The browser's Back does what a phone's back key does (phones: the key itself).
+  useEffect(() => onBrowserBack(backKey), []);
   useEffect(
     () => () => {
       isReadyRef.current = false;

@@ -23,3 +23,21 @@ export function parseNumber(text: string): number {
   const plain = text.trim().replace(',', '.');
   return /^[-+]?(\d+\.?\d*|\.\d+)$/.test(plain) ? Number(plain) : NaN;
 }
+
+/**
+ * The text a number field keeps of a typed text: its digits and its first decimal
+ * separator (a point or a comma, whichever key gave it, written as the language writes
+ * it). Letters, signs, spaces and any further separator are dropped.
+ */
+export function numberText(text: string, ln: string = appState.ln): string {
+  let kept = '';
+  let separated = false;
+  for (const ch of text) {
+    if (ch >= '0' && ch <= '9') kept += ch;
+    else if ((ch === '.' || ch === ',') && !separated) {
+      separated = true;
+      kept += decimalSeparator(ln);
+    }
+  }
+  return kept;
+}

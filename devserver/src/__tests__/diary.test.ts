@@ -100,19 +100,21 @@ describe('diary entries', () => {
   it.each([
     [{ type: 'brunch' }, 'type'],
     [{}, 'type'],
-    [{ type: 'lunch', ccal: 'abc' }, 'ccal'],
-    [{ type: 'lunch', prot: '-1' }, 'prot'],
-    [{ type: 'lunch', fat: -1 }, 'fat'],
-    [{ type: 'lunch', carb: '1e3' }, 'carb'],
-    [{ type: 'lunch', portion_size: 1_000_001 }, 'portion_size'],
-    [{ type: 'lunch', portion_size: 0.0009 }, 'portion_size'],
-    [{ type: 'lunch', portion_size: '0,0001' }, 'portion_size'],
-    [{ type: 'lunch', portion_size: 5e-324, portion_used: 100, ccal: 1 }, 'portion_size'],
-    [{ type: 'lunch', portion_used: 100_001 }, 'portion_used'],
+    // The amounts by the labels of their fields.
+    [{ type: 'lunch', ccal: 'abc' }, '"kcal"'],
+    [{ type: 'lunch', prot: '-1' }, '"Protein"'],
+    [{ type: 'lunch', fat: -1 }, '"Fat"'],
+    [{ type: 'lunch', carb: '1e3' }, '"Carbs"'],
+    [{ type: 'lunch', portion_size: 1_000_001 }, '"1 portion"'],
+    [{ type: 'lunch', portion_size: 0.0009 }, '"1 portion"'],
+    [{ type: 'lunch', portion_size: '0,0001' }, '"1 portion"'],
+    [{ type: 'lunch', portion_size: 5e-324, portion_used: 100, ccal: 1 }, '"1 portion"'],
+    [{ type: 'lunch', portion_used: 100_001 }, '"Ate"'],
     // Each value is in bounds, what they count as eaten is not.
-    [{ type: 'lunch', portion_size: 0.001, portion_used: 100_000, ccal: 100_000 }, 'portion_used'],
-    [{ type: 'lunch', portion_size: 1, portion_used: 1001, fat: 100 }, 'portion_used'],
-    [{ type: 'lunch', portion_used: true }, 'portion_used'],
+    [{ type: 'lunch', portion_size: 0.001, portion_used: 100_000, ccal: 100_000 }, '"Ate"'],
+    [{ type: 'lunch', portion_size: 1, portion_used: 1001, fat: 100 }, '"Ate"'],
+    [{ type: 'lunch', portion_used: true }, '"Ate"'],
+    [{ type: 'lunch', portion_used: '2a0b', ccal: 'x' }, '"Ate", "kcal"'],
     [{ type: 'lunch', portion_unit: 'cup' }, 'portion_unit'],
     [{ type: 'lunch', date: '2026-02-30' }, 'date'],
     [{ type: 'lunch', date: '12.03.2026' }, 'date'],
@@ -122,6 +124,16 @@ describe('diary entries', () => {
     const reply = await add(ann, body);
     expect(reply.error.message).toBe(`Invalid value: ${field}`);
     expect((await list(ann, TODAY, null)).data).toEqual([]);
+  });
+
+  it('names a refused amount in Russian as the Russian editor labels it', async () => {
+    const reply = await ann.call(
+      'POST',
+      '/users/products',
+      { type: 'lunch', portion_used: '2a0b', carb: '1,2,3' },
+      { lang: 'ru' },
+    );
+    expect(reply.error.message).toBe('Неверное значение: «Съедено», «Углеводы»');
   });
 
   it('updates only the fields sent, works the eaten values out again and ignores sent ones', async () => {

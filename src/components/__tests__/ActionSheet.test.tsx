@@ -9,6 +9,7 @@ import {
 } from '../../utils/actionSheet';
 import { Lifetime } from '../../utils/lifetime';
 import { ActionSheetHost } from '../ActionSheetHost';
+import { afterSettling } from '../../testing/touches';
 
 const LANGUAGES: ActionSheetRequest = {
   testID: 'lang-sheet',
@@ -58,7 +59,11 @@ describe('action sheet', () => {
   });
 
   it.each([
-    ['the backdrop', (s: typeof screen) => fireEvent.press(s.getByTestId('lang-sheet-backdrop'))],
+    [
+      'the backdrop',
+      (s: typeof screen) =>
+        afterSettling(() => fireEvent.press(s.getByTestId('lang-sheet-backdrop'))),
+    ],
     ['the back action', () => act(() => actionSheetStore.choose())],
   ])('%s answers the cancel option', async (_, dismiss) => {
     host();
@@ -71,7 +76,7 @@ describe('action sheet', () => {
   it('a sheet without a cancel option answers nothing when dismissed', async () => {
     host();
     const answer = open({ ...LANGUAGES, cancelIndex: undefined });
-    fireEvent.press(screen.getByTestId('lang-sheet-backdrop'));
+    afterSettling(() => fireEvent.press(screen.getByTestId('lang-sheet-backdrop')));
     expect(await answer()).toBeUndefined();
   });
 

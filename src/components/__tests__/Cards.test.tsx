@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Colors } from '../../theme';
 import { CardShadowWrap } from '../CardShadowWrap';
 import { CardTitle } from '../CardTitle';
@@ -82,18 +82,24 @@ describe('CardTitle', () => {
 });
 
 describe('CardShadowWrap', () => {
-  it('a touch on the scrolling content does not press the card; one on the card itself does', async () => {
+  it('a touch anywhere on a scrolling card presses it, except one on a control inside', async () => {
     const onPress = jest.fn();
+    const inner = jest.fn();
     const user = userEvent.setup();
     render(
       <CardShadowWrap testID="c" onPress={onPress}>
         <Text>inside</Text>
+        <Pressable testID="inner" onPress={inner} />
       </CardShadowWrap>,
     );
+    expect(screen.getByTestId('c-scroll')).toBeTruthy();
     await user.press(screen.getByText('inside'));
-    expect(onPress).not.toHaveBeenCalled();
-    await user.press(screen.getByTestId('c'));
     expect(onPress).toHaveBeenCalledTimes(1);
+    await user.press(screen.getByTestId('c'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+    await user.press(screen.getByTestId('inner'));
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(onPress).toHaveBeenCalledTimes(2);
   });
 
   it('with noScroll the content sits in the card and a touch on it presses the card', async () => {

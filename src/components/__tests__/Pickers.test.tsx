@@ -6,6 +6,7 @@ import { TimePicker } from '../TimePicker';
 import { shownIndex, WHEEL_ITEM_HEIGHT, WheelColumns, WheelPicker } from '../WheelPicker';
 import { settleIndex } from '../wheelMotion';
 import { flat, withTranslations } from './kitTestUtils';
+import { afterSettling } from '../../testing/touches';
 
 jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
@@ -38,6 +39,20 @@ describe('wheel arithmetic', () => {
     [-WHEEL_ITEM_HEIGHT * 2, 1, 0],
   ])('offset %p at speed %p settles on item %p of 10', (offset, velocity, index) => {
     expect(settleIndex(offset, velocity, WHEEL_ITEM_HEIGHT, 10)).toBe(index);
+  });
+
+  it.each([
+    // A scale of 20-px ticks: offset, speed, the tick at or before the line.
+    [-30, 0, 1],
+    [-860, 0, 43],
+    [-39.6, 0, 2],
+    [-19, 0, 0],
+    [-40, 0, 2],
+    [-30, -0.25, 3],
+    [15, 0, 0],
+    [-5000, 0, 110],
+  ])('a scale at offset %p and speed %p comes to rest on tick %p', (offset, velocity, index) => {
+    expect(settleIndex(offset, velocity, 20, 111, 'atOrBefore')).toBe(index);
   });
 
   it.each([
@@ -273,7 +288,7 @@ describe('DatePicker', () => {
       render(<DatePicker testID="date-picker" birthday="1990-05-20" handleChange={handleChange} />);
       open();
       pick('MM', 0);
-      fireEvent.press(screen.getByTestId(`${sheet}-${how}`));
+      afterSettling(() => fireEvent.press(screen.getByTestId(`${sheet}-${how}`)));
       expect(screen.queryByTestId(sheet)).toBeNull();
       expect(handleChange).not.toHaveBeenCalled();
       open();
@@ -316,7 +331,7 @@ describe('TimePicker', () => {
     );
     expect(screen.getByTestId('time-picker-text')).toHaveTextContent('Start of eating');
     open();
-    fireEvent.press(screen.getByTestId(`${sheet}-backdrop`));
+    afterSettling(() => fireEvent.press(screen.getByTestId(`${sheet}-backdrop`)));
     expect(onChange).toHaveBeenCalledWith('');
     expect(screen.queryByTestId(sheet)).toBeNull();
   });

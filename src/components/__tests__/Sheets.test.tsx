@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../LoadingOverlay';
 import { ModalCard } from '../ModalCard';
 import { MyButton } from '../MyButton';
 import { withTranslations } from './kitTestUtils';
+import { afterSettling } from '../../testing/touches';
 
 jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
@@ -24,7 +25,10 @@ function Sheet(props: Partial<React.ComponentProps<typeof BottomModal>>) {
 
 describe('BottomModal closing', () => {
   it.each([
-    ['the dimmed area', () => fireEvent.press(screen.getByTestId(`${id}-backdrop`))],
+    [
+      'the dimmed area',
+      () => afterSettling(() => fireEvent.press(screen.getByTestId(`${id}-backdrop`))),
+    ],
     ['the close button', () => fireEvent.press(screen.getByTestId(`${id}-close`))],
     ['the system back request', () => screen.UNSAFE_getByType(Modal).props.onRequestClose()],
   ])('%s calls onClose once', (_how, act) => {
@@ -229,7 +233,7 @@ describe('ModalCard', () => {
     await user.press(screen.getByText('card text'));
     await user.press(screen.getByTestId('modal-card-card'));
     expect(onClose).not.toHaveBeenCalled();
-    await user.press(screen.getByTestId('modal-card-backdrop'));
+    await afterSettling(() => user.press(screen.getByTestId('modal-card-backdrop')));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 

@@ -7,7 +7,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
+import { appState } from '../../stores';
 import { Colors, Styles } from '../../theme';
+import { numberText } from '../../utils/numbers';
 
 export interface NumberInputProps extends Omit<TextInputProps, 'style'> {
   /** Of the wrapper. */
@@ -22,8 +24,11 @@ export function numberFieldText(value: unknown): string {
   return String(value);
 }
 
-/** A small grey field for a number, kept clear of the keyboard; the text is the caller's. */
-export function NumberInput({ style, width = 60, ...fieldProps }: NumberInputProps) {
+/**
+ * A small grey field for a number, kept clear of the keyboard; the text is the caller's,
+ * and takes only digits and one decimal separator.
+ */
+export function NumberInput({ style, width = 60, onChangeText, ...fieldProps }: NumberInputProps) {
   return (
     <KeyboardAwareScrollView
       style={[styles.wrap, style]}
@@ -38,6 +43,7 @@ export function NumberInput({ style, width = 60, ...fieldProps }: NumberInputPro
           placeholderTextColor={Colors.muted}
           selectionColor={Colors.tintColor}
           {...fieldProps}
+          onChangeText={(text) => onChangeText?.(numberText(text, appState.ln))}
           style={[Styles.text, styles.field, { width }]}
         />
       </View>

@@ -1,10 +1,11 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { ModalCard } from '../../components/ModalCard';
 import { MyButton } from '../../components/MyButton';
 import { MyText } from '../../components/MyText';
 import { Styles } from '../../theme';
 import { translate } from '../../utils/translate';
+import { SystemModal } from '../../components/SystemModal';
 
 export interface MedicalWarningModalProps {
   visible: boolean;
@@ -18,7 +19,7 @@ export const MedicalWarningModal = observer(function MedicalWarningModal({
   handleClose,
 }: MedicalWarningModalProps) {
   return (
-    <Modal
+    <SystemModal
       transparent
       visible={visible}
       animationType="fade"
@@ -39,7 +40,7 @@ export const MedicalWarningModal = observer(function MedicalWarningModal({
           onPress={handleClose}
         />
       </ModalCard>
-    </Modal>
+    </SystemModal>
   );
 });
 

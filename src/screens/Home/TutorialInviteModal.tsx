@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
-import { ModalCard, MyButton } from '../../components';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { ModalCard, MyButton, SystemModal } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
 import { Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
@@ -21,7 +21,7 @@ export const TutorialInviteModal = observer(function TutorialInviteModal({
     stackNavigate('Tutorial');
   };
   return (
-    <Modal
+    <SystemModal
       transparent
       visible={visible}
       animationType="slide"
@@ -49,7 +49,7 @@ export const TutorialInviteModal = observer(function TutorialInviteModal({
           <Text style={[Styles.bold, styles.centred]}>{translate('Next_time')}</Text>
         </Pressable>
       </ModalCard>
-    </Modal>
+    </SystemModal>
   );
 });
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 import { BottomModal } from '../../components/BottomModal';
 import { flat, withTranslations } from '../../components/__tests__/kitTestUtils';
+import { afterSettling } from '../../testing/touches';
 import { Colors } from '../../theme';
 import { InfoLink, SwitchRow } from '../infoLink';
 import { StepFooter, StepPagination } from '../steps';
@@ -20,7 +21,7 @@ describe('StepFooter', () => {
     expect(screen.getByTestId('step-footer-next-label')).toHaveTextContent('Next');
     expect(screen.getByTestId('step-footer-next-icon')).toBeTruthy();
     expect(screen.queryByTestId('step-footer-back')).toBeNull();
-    fireEvent.press(screen.getByTestId('step-footer-next'));
+    afterSettling(() => fireEvent.press(screen.getByTestId('step-footer-next')));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -37,12 +38,27 @@ describe('StepFooter', () => {
         btnText="START"
       />,
     );
-    fireEvent.press(screen.getByTestId('step-footer-back'));
+    afterSettling(() => fireEvent.press(screen.getByTestId('step-footer-back')));
     expect(onBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('step-footer-next-icon')).toBeNull();
     expect(screen.getByTestId('step-footer-next-spinner')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('step-footer-next'));
+    afterSettling(() => fireEvent.press(screen.getByTestId('step-footer-next')));
     expect(onPress).not.toHaveBeenCalled();
+  });
+
+  it('brought by a press, takes none in its first moments: that touch was made for the step before', () => {
+    const onBack = jest.fn();
+    const onPress = jest.fn();
+    const first = render(<StepFooter testID="step-footer" onPress={() => {}} />);
+    afterSettling(() => fireEvent.press(screen.getByTestId('step-footer-next')));
+    first.unmount();
+    render(<StepFooter testID="step-footer" onPress={onPress} onBack={onBack} />);
+    fireEvent.press(screen.getByTestId('step-footer-next'));
+    fireEvent.press(screen.getByTestId('step-footer-back'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(onBack).not.toHaveBeenCalled();
+    afterSettling(() => fireEvent.press(screen.getByTestId('step-footer-next')));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

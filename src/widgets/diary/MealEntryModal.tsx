@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import type { MealEntry } from '../../api/records';
 import { InfoMark } from '../../components/InfoMark';
 import { InfoModal } from '../../components/InfoModal';
@@ -15,6 +15,7 @@ import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { MealEntryForm } from './MealEntryForm';
 import { MealEntryModel, type EntryEditorClose } from './mealEntryModel';
+import { SystemModal } from '../../components/SystemModal';
 
 export interface MealEntryModalProps {
   visible: boolean;
@@ -48,7 +49,7 @@ export const MealEntryModal = observer(function MealEntryModal({
   const target = { routePath, type, onClose };
   const leave = () => onClose();
   return (
-    <Modal
+    <SystemModal
       visible={visible}
       animationType="slide"
       transparent
@@ -104,7 +105,7 @@ export const MealEntryModal = observer(function MealEntryModal({
         testID={`${testID}.explanation`}
       />
       <ToastLayer />
-    </Modal>
+    </SystemModal>
   );
 });
 

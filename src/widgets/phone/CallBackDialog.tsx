@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardDismissView } from '../../components/KeyboardDismissView';
 import { ToastLayer } from '../../components/KitRoot';
 import { ModalCard } from '../../components/ModalCard';
@@ -11,6 +11,7 @@ import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView'
 import { Colors, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 import { PhoneNumber, type PhoneNumberProps } from './PhoneNumber';
+import { SystemModal } from '../../components/SystemModal';
 
 export interface CallBackDialogProps {
   visible: boolean;
@@ -27,7 +28,7 @@ export interface CallBackDialogProps {
  */
 export function CallBackDialog({ visible, onClose, children, testID }: CallBackDialogProps) {
   return (
-    <Modal
+    <SystemModal
       transparent
       animationType="fade"
       statusBarTranslucent
@@ -48,7 +49,7 @@ export function CallBackDialog({ visible, onClose, children, testID }: CallBackD
         </KeyboardAwareScrollView>
       </ModalCard>
       <ToastLayer />
-    </Modal>
+    </SystemModal>
   );
 }
 

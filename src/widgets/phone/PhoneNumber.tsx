@@ -20,6 +20,7 @@ import {
   phoneMaskRow,
   phoneReport,
   storedPhoneComplete,
+  textToMask,
 } from './phoneMasks';
 
 export interface PhoneNumberProps {
@@ -176,7 +177,7 @@ function MaskedPhoneInput({
     <MyInput
       testID={testID}
       value={masked.value}
-      onChangeText={masked.onChangeText}
+      onChangeText={(text) => masked.onChangeText(textToMask(country, text))}
       placeholder={row?.placeholder ?? ''}
       aria-label={translate('A11Y_PHONE_NUMBER')}
       keyboardType="numeric"

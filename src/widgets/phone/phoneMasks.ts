@@ -68,6 +68,26 @@ export function maskItems(mask: string): MaskItem[] {
   return items;
 }
 
+/**
+ * The text to run through the country's mask after a change of the field. The mask's
+ * fixed text holds the dialling code, and a mask takes a typed digit that equals the
+ * fixed character it stands at as that character: typed into an empty field, the first
+ * digit of "7771234567" would vanish into the "7" of "+ 7". So digits typed without the
+ * code (no "+" in front) get the mask's fixed text put before them, and every digit the
+ * user types lands in a slot. A pasted number that is longer than the slots and starts
+ * with the code already has it.
+ */
+export function textToMask(country: string, text: string): string {
+  const row = phoneMaskRow(country);
+  if (!row || text.trimStart().startsWith('+')) return text;
+  const digits = digitsOf(text);
+  if (!digits) return text;
+  if (digits.length > row.length - row.code.length && digits.startsWith(row.code)) return digits;
+  const items = maskItems(row.mask);
+  const firstSlot = items.findIndex((item) => item instanceof RegExp);
+  return `${items.slice(0, firstSlot).join('')}${digits}`;
+}
+
 export function digitsOf(text: string | null | undefined): string {
   return (text ?? '').replace(/\D/g, '');
 }

@@ -1,8 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyInput } from '../../components/MyInput';
+import { appState } from '../../stores';
 import { Colors } from '../../theme';
 import { ECPFCParams, type NutrientKey } from '../../utils/enums';
+import { numberText } from '../../utils/numbers';
 import { translate } from '../../utils/translate';
 
 const NUTRIENTS = Object.keys(ECPFCParams) as NutrientKey[];
@@ -44,7 +46,7 @@ export const NutrientInputs = observer(function NutrientInputs({
           placeholder="100"
           disableClear
           value={asText(values[key])}
-          onChangeText={(text) => handleChange(key, text)}
+          onChangeText={(text) => handleChange(key, numberText(text, appState.ln))}
           returnKeyType="done"
           onSubmitEditing={() => Keyboard.dismiss()}
           onFocus={onFocus}

@@ -1,7 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import { MyInput } from '../../components/MyInput';
+import { appState } from '../../stores';
 import { EUnits } from '../../utils/enums';
+import { numberText } from '../../utils/numbers';
 import { translate } from '../../utils/translate';
 import { UnitPicker } from './UnitPicker';
 
@@ -43,7 +45,7 @@ export const PortionInputs = observer(function PortionInputs({
       placeholder="100"
       disableClear
       value={portionText(name === 'portion_size' ? portion_size : portion_used)}
-      onChangeText={(text) => handleChange(name, text)}
+      onChangeText={(text) => handleChange(name, numberText(text, appState.ln))}
       returnKeyType="done"
       onSubmitEditing={() => Keyboard.dismiss()}
       onFocus={onFocus}

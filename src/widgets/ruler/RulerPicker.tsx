@@ -166,8 +166,18 @@ function MotionScale({ model, options, activeValue, testID }: ScaleProps) {
   const [startValue] = useState(activeValue);
   const step = options.step;
   const count = tickCount(options);
+  // Like a phone's scroll, the scale comes to rest on the tick at or left of the line.
   const [motion] = useState(
-    () => new WheelMotion(0, options.step, tickCount(options), () => {}, 'x', options.step),
+    () =>
+      new WheelMotion(
+        0,
+        options.step,
+        tickCount(options),
+        () => {},
+        'x',
+        options.step,
+        'atOrBefore',
+      ),
   );
   useLayoutEffect(() => motion.configure(tickCount(options), options.step, undefined));
   useEffect(() => {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ToastLayer } from '../../components/KitRoot';
 import { MyButton } from '../../components/MyButton';
 import { partId } from '../../components/testIds';
@@ -9,6 +9,7 @@ import { drawIcon, Icons } from '../../icons/core';
 import { Colors, Layout, Styles } from '../../theme';
 import { Lifetime, useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
+import { Backdrop, SystemModal } from '../../components/SystemModal';
 
 export interface ConfirmModalProps {
   /** What the user presses to open the dialog. */
@@ -90,7 +91,7 @@ export const ConfirmModal = observer(function ConfirmModal({
       <Pressable testID={testID} accessibilityRole="button" disabled={disabled} onPress={open}>
         {children}
       </Pressable>
-      <Modal
+      <SystemModal
         transparent
         animationType="fade"
         statusBarTranslucent
@@ -98,12 +99,7 @@ export const ConfirmModal = observer(function ConfirmModal({
         onRequestClose={dismiss}
       >
         <View style={styles.backdrop} testID={partId(testID, 'dialog')}>
-          <Pressable
-            testID={partId(testID, 'backdrop')}
-            accessibilityRole="button"
-            style={StyleSheet.absoluteFill}
-            onPress={dismiss}
-          />
+          <Backdrop testID={partId(testID, 'backdrop')} onPress={dismiss} />
           <View style={styles.card}>
             <Text style={[Styles.title, styles.centred]} testID={partId(testID, 'title')}>
               {translate(title)}
@@ -134,7 +130,7 @@ export const ConfirmModal = observer(function ConfirmModal({
           </View>
         </View>
         <ToastLayer />
-      </Modal>
+      </SystemModal>
     </>
   );
 });

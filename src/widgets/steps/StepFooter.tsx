@@ -1,11 +1,15 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { MyButton } from '../../components/MyButton';
 import { partId } from '../../components/testIds';
+import { TOUCH_SETTLE_MS, useSettleTime } from '../../components/touchShield';
 import { drawIcon, Icons } from '../../icons/core';
 import { Colors } from '../../theme';
 import { translate } from '../../utils/translate';
 
 const BACK_REACH = { top: 15, bottom: 15, left: 15, right: 15 };
+
+/** When a step's button was last pressed (a press moves to another step). */
+let lastMoveAt = -Infinity;
 
 export interface StepFooterProps {
   onPress?: () => void;
@@ -36,8 +40,21 @@ export function StepFooter({
   style,
   testID,
 }: StepFooterProps) {
+  // A step brought by a press on these buttons has its own where the previous step's
+  // stood: a press in its first moments is the second touch of a double tap made for that
+  // step, and counts for none.
+  const { settling, settled } = useSettleTime(() =>
+    Date.now() - lastMoveAt < TOUCH_SETTLE_MS ? lastMoveAt : null,
+  );
+  const forThisStep = (action?: () => void) =>
+    action &&
+    (() => {
+      if (!settled()) return;
+      lastMoveAt = Date.now();
+      action();
+    });
   return (
-    <View style={styles.row} testID={testID}>
+    <View style={styles.row} testID={testID} aria-disabled={settling || undefined}>
       {onBack ? (
         <Pressable
           testID={partId(testID, 'back')}
@@ -45,7 +62,7 @@ export function StepFooter({
           accessibilityLabel={translate('A11Y_BACK')}
           hitSlop={BACK_REACH}
           disabled={backDisabled}
-          onPress={onBack}
+          onPress={forThisStep(onBack)}
           style={styles.back}
         >
           {drawIcon(Icons, 'back_arrow', 20, backDisabled ? Colors.muted : Colors.text)}
@@ -59,7 +76,7 @@ export function StepFooter({
           disabled={disabled}
           loading={loading}
           style={style}
-          onPress={onPress}
+          onPress={forThisStep(onPress)}
         />
       </View>
     </View>

@@ -36,7 +36,7 @@ function list(data: Dish[] = sampleOwnList(), onRefresh = () => Promise.resolve(
 const field = (name: string) => screen.getByTestId(`dishes.editor-${name}`);
 
 describe('the dish sheet', () => {
-  it('opens a new dish empty on "gram" and saves what was shown, the typed text unchanged', () => {
+  it('opens a new dish empty on "gram" and saves what was shown, the amounts as numbers are written', () => {
     const { createOrUpdate } = list();
     fireEvent.press(screen.getByTestId('dishes.own.add'));
     for (const name of ['ate', 'portion', 'ccal', 'prot', 'fat', 'carb']) {
@@ -47,11 +47,18 @@ describe('the dish sheet', () => {
     expect(screen.getByText('gram')).toBeTruthy();
 
     fireEvent.changeText(field('name'), 'Tuna salad');
-    fireEvent.changeText(field('ccal'), '12,5');
+    fireEvent.changeText(field('ccal'), '12,5 g');
+    fireEvent.changeText(field('fat'), '1a0');
     fireEvent.press(screen.getByTestId('dishes.sheet-footer-submit'));
 
     expect(createOrUpdate).toHaveBeenCalledWith(
-      expect.objectContaining({ name: 'Tuna salad', ccal: '12,5', dish_unit: 'gram', by_me: true }),
+      expect.objectContaining({
+        name: 'Tuna salad',
+        ccal: '12.5',
+        fat: '10',
+        dish_unit: 'gram',
+        by_me: true,
+      }),
       'create',
     );
     expect(createOrUpdate.mock.calls[0][0]).not.toHaveProperty('id');

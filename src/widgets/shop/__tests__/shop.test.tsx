@@ -11,6 +11,7 @@ import { toastStore } from '../../../utils/toast';
 import { ConfirmModal } from '../ConfirmModal';
 import { PlaceOrderButton } from '../PlaceOrderButton';
 import { currencySymbol } from '../PriceText';
+import { afterSettling } from '../../../testing/touches';
 
 jest.mock('../../../components/TopToast', () => ({
   ...jest.requireActual('../../../components/TopToast'),
@@ -87,7 +88,7 @@ describe('ConfirmModal', () => {
     expect(shown()).toBe(true);
     expect(screen.queryByTestId('cm-ok-spinner')).toBeNull();
     for (const part of ['cm-no', 'cm-backdrop']) {
-      fireEvent.press(screen.getByTestId(part));
+      afterSettling(() => fireEvent.press(screen.getByTestId(part)));
       expect(shown()).toBe(false);
       fireEvent.press(screen.getByTestId('cm'));
     }
