@@ -1,4 +1,4 @@
-import { openDiaryPage as openDiary } from './support/diary';
+import { openDiaryPage as openDiary, phoneToday } from './support/diary';
 import { typeInto } from './support/person';
 import { requests } from './support/service';
 import { expect, test } from './support/test';
@@ -29,7 +29,7 @@ test('a Russian user types "курица" and logs the chicken breast', async ({
   const posts = (await requests('/users/products')).filter((r) => r.method === 'POST');
   expect(posts.map((r) => r.body)).toEqual([
     {
-      date: null,
+      date: await phoneToday(page),
       type: 'breakfast',
       name: 'Куриная грудка',
       portion_size: '100',
