@@ -17,6 +17,16 @@ const DRAG_CLICK_MS = 300;
 /** A finger that has rested this long before it lifts lets go without a fling. */
 const REST_MS = 80;
 
+/**
+ * When a touch happened, on the touches' own clock: the time the platform gave the event
+ * (a busy page may handle a finger's moves and its lift in one go, long after they were
+ * made), or now where it gave none.
+ */
+function touchTime(e: { nativeEvent?: { timestamp?: unknown } }): number {
+  const at = e.nativeEvent?.timestamp;
+  return typeof at === 'number' && Number.isFinite(at) ? at : Date.now();
+}
+
 /** Along which screen axis the cells lie: "y" for a wheel, "x" for a scale. */
 export type MotionAxis = 'x' | 'y';
 
@@ -90,16 +100,16 @@ export class WheelMotion {
     this.panHandlers = PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(along(g)) > DRAG_SLOP,
-      onPanResponderGrant: () => {
+      onPanResponderGrant: (e) => {
         this.stop();
         this.dragStart = this.offset;
-        this.movedAt = Date.now();
+        this.movedAt = touchTime(e);
       },
-      onPanResponderMove: (_e, g) => {
-        this.movedAt = Date.now();
+      onPanResponderMove: (e, g) => {
+        this.movedAt = touchTime(e);
         this.moveTo(this.dragStart + along(g));
       },
-      onPanResponderRelease: (_e, g) => this.endDrag(this.releaseSpeed(speed(g))),
+      onPanResponderRelease: (e, g) => this.endDrag(this.releaseSpeed(speed(g), touchTime(e))),
       onPanResponderTerminate: () => this.endDrag(0),
       onPanResponderTerminationRequest: () => false,
     }).panHandlers;
@@ -175,8 +185,8 @@ export class WheelMotion {
    * finger then rested, and a rest sends no moves: a scale tells it by the time, so that
    * it comes to rest where the finger lifted, as a phone's scroll does.
    */
-  private releaseSpeed(speed: number): number {
-    return this.rule === 'atOrBefore' && Date.now() - this.movedAt > REST_MS ? 0 : speed;
+  private releaseSpeed(speed: number, releasedAt: number): number {
+    return this.rule === 'atOrBefore' && releasedAt - this.movedAt > REST_MS ? 0 : speed;
   }
 
   private endDrag(velocity: number) {
