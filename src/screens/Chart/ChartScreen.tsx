@@ -7,7 +7,7 @@ import { ScreenLayout } from '../../components/ScreenLayout';
 import type { ScreenParams } from '../../navigation/routes';
 import { useInFront } from '../../navigation/useScreenFocus';
 import { useViewModel } from '../../utils/lifetime';
-import { getMeasureTitle } from '../../utils/misc';
+import { getMeasureTitle } from '../../utils/measures';
 import { MeasureEditModal } from '../../widgets/measures';
 import { ChartModel } from './chartModel';
 import { ChartView } from './ChartView';
@@ -39,7 +39,7 @@ export const ChartScreen = observer(function ChartScreen() {
       <ChartView
         data={model.data}
         ready={model.ready}
-        preload={model.preload}
+        loading={model.loading}
         field={model.field}
         handleEdit={model.handleEdit}
       />

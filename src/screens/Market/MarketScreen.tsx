@@ -26,7 +26,7 @@ export const MarketScreen = observer(function MarketScreen() {
   const model = useViewModel(() => new MarketModel(() => params.current));
   useEffect(() => {
     logEvent('market');
-    void model.init();
+    void model.load();
   }, [model]);
   return (
     <ScreenLayout
@@ -40,7 +40,7 @@ export const MarketScreen = observer(function MarketScreen() {
     >
       <ShopProductCarousel
         ready={model.ready}
-        init={() => model.init()}
+        load={() => model.load()}
         data={model.data}
         initialScrollIdx={model.initialScrollIdx}
         moreInfo={moreInfo}

@@ -12,7 +12,7 @@ import { CARD_GAP, CARD_WIDTH, ShopProductCard } from './ShopProductCard';
 export interface ShopProductCarouselProps {
   ready: boolean;
   /** The screen's load, run again by pull-to-refresh. */
-  init: () => Promise<unknown>;
+  load: () => Promise<unknown>;
   data?: ShopProduct[];
   initialScrollIdx: number;
   moreInfo: (item: ShopProduct) => () => void;
@@ -24,7 +24,7 @@ export const PAGE = CARD_WIDTH + CARD_GAP;
 /** The catalogue as a row of cards, one page a swipe, pulled down to load it again. */
 export const ShopProductCarousel = observer(function ShopProductCarousel({
   ready,
-  init,
+  load,
   data,
   initialScrollIdx,
   moreInfo,
@@ -46,7 +46,7 @@ export const ShopProductCarousel = observer(function ShopProductCarousel({
   }, [ready, empty]);
   const refresh = () => {
     setRefreshing(true);
-    init()
+    load()
       .catch(() => {})
       .finally(() => live.current && setRefreshing(false));
   };

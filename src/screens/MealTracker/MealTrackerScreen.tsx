@@ -9,7 +9,7 @@ import { stackNavigate } from '../../navigation/refs';
 import { paramFlag } from '../../navigation/params';
 import type { ScreenParams } from '../../navigation/routes';
 import { useInFront } from '../../navigation/useScreenFocus';
-import { clearRouteParams } from '../../utils/misc';
+import { clearRouteParams } from '../../utils/routeParams';
 import { useViewModel } from '../../utils/lifetime';
 import { DateChip, TodayChip } from '../../widgets/dateChips';
 import { MealTrackerPanel } from '../../widgets/diary';

@@ -12,7 +12,7 @@ import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView'
 import { userState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
-import { linkToBrowser } from '../../utils/misc';
+import { linkToBrowser } from '../../utils/links';
 import { sitePages } from '../../utils/settings';
 import { translate } from '../../utils/translate';
 import { AvatarPicker } from '../../widgets/avatar';

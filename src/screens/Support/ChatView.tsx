@@ -25,8 +25,8 @@ export const ChatView = observer(function ChatView({ model }: ChatViewProps) {
         <ChatMessageList
           data={model.chat}
           onEndReached={model.onEndReached}
-          preload={model.preload}
-          terminal_message={model.terminal_message}
+          loading={model.loading}
+          terminalMessage={model.terminalMessage}
         />
       ) : (
         <View style={styles.waiting}>
@@ -42,7 +42,7 @@ export const ChatView = observer(function ChatView({ model }: ChatViewProps) {
         value={model.draft}
         onChangeText={model.setDraft}
         onSend={model.send}
-        disabled={!model.advice_count}
+        disabled={!model.adviceCount}
         waiting={!model.connected || model.sending !== null}
       />
     </KeyboardAvoidingView>

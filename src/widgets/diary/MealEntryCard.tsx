@@ -5,7 +5,7 @@ import { CardShadowWrap } from '../../components/CardShadowWrap';
 import { MyButton } from '../../components/MyButton';
 import { Colors, Fonts, Styles } from '../../theme';
 import { ECPFCParams, type NutrientKey } from '../../utils/enums';
-import { capitalizeFirstLetter } from '../../utils/misc';
+import { capitalizeFirstLetter } from '../../utils/text';
 import { translate } from '../../utils/translate';
 import { formatNumber } from '../../utils/numbers';
 

@@ -11,7 +11,7 @@ import { logEvent } from '../../services/analytics';
 import { appState } from '../../stores';
 import { Colors, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
-import { linkToBrowser } from '../../utils/misc';
+import { linkToBrowser } from '../../utils/links';
 import { studyLink } from '../../utils/settings';
 import { translate } from '../../utils/translate';
 import { NotificationSettings, NotificationSettingsModal } from '../notifications';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { MyText } from '../../components/MyText';
 import { partId } from '../../components/testIds';
 import { Colors, Styles } from '../../theme';
-import { linkToBrowser } from '../../utils/misc';
+import { linkToBrowser } from '../../utils/links';
 import { studyLink } from '../../utils/settings';
 import { translate } from '../../utils/translate';
 import { InfoLink } from '../infoLink';

@@ -10,10 +10,10 @@ jest.mock('../../../icons/core', () =>
 function model(fields: Partial<ChatModel> = {}): ChatModel {
   return {
     ready: true,
-    preload: false,
+    loading: false,
     chat: [],
-    terminal_message: '',
-    advice_count: 1,
+    terminalMessage: '',
+    adviceCount: 1,
     draft: 'hi',
     sending: null,
     connected: true,
@@ -72,8 +72,8 @@ describe('ChatView', () => {
       <ChatView
         model={model({
           chat: [{ id: 7, type: 'user', message: 'mine' }],
-          terminal_message: 'Next in 00:00:09',
-          advice_count: 0,
+          terminalMessage: 'Next in 00:00:09',
+          adviceCount: 0,
         })}
       />,
     );
