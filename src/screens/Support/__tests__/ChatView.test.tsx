@@ -3,6 +3,12 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import type { ChatModel } from '../chatModel';
 import { ChatView } from '../ChatView';
 
+// The send keys come in a phone file and a web twin; each case picks the twin it runs.
+let mockSendKeys = '../sendKeys';
+jest.mock('../sendKeys', () => ({
+  useSendKeys: (send: () => void) => jest.requireActual(mockSendKeys).useSendKeys(send),
+}));
+
 jest.mock('../../../icons/core', () =>
   jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
 );
@@ -39,7 +45,7 @@ describe('ChatView', () => {
     ['a phone sends with the return key', 'ios'],
     ['the web sends with Enter, not Shift+Enter', 'web'],
   ])('%s', (_, os) => {
-    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    mockSendKeys = os === 'web' ? '../sendKeys.web' : '../sendKeys';
     const send = jest.fn();
     render(<ChatView model={model({ send })} />);
     const field = screen.getByTestId('support.input');
