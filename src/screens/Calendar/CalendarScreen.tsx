@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { ScreenHeader, ScreenLayout } from '../../components';
 import { useInFront } from '../../navigation/useScreenFocus';
 import { appState } from '../../stores';
 import { Styles } from '../../theme';

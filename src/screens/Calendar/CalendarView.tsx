@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 import type { CalendarDay, CalendarMonth } from '../../api/records';
-import { EdgeGradient } from '../../components/EdgeGradient';
-import { InfoMark } from '../../components/InfoMark';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { MyButton } from '../../components/MyButton';
-import { PageTitle } from '../../components/PageTitle';
-import { SideStripe } from '../../components/SideStripe';
+import {
+  EdgeGradient,
+  InfoMark,
+  LoadingSpinner,
+  MyButton,
+  PageTitle,
+  SideStripe,
+} from '../../components';
 import { appState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
 import { getToday } from '../../utils/dates';

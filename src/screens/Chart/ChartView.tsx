@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ProfileChartData } from '../../api/records';
-import { CardValue } from '../../components/CardValue';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { SideStripe } from '../../components/SideStripe';
+import { CardValue, LoadingSpinner, SideStripe } from '../../components';
 import { userState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
 import { getMeasureUnit } from '../../utils/measures';

@@ -2,10 +2,13 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { ShopProduct } from '../../api/records';
-import { EmptyText } from '../../components/EmptyText';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { SideStripe } from '../../components/SideStripe';
-import { SnapScrollView, type SnapScrollHandle } from '../../components/SnapScrollView';
+import {
+  EmptyText,
+  LoadingSpinner,
+  SideStripe,
+  SnapScrollView,
+  type SnapScrollHandle,
+} from '../../components';
 import { Layout } from '../../theme';
 import { CARD_GAP, CARD_WIDTH, ShopProductCard } from './ShopProductCard';
 

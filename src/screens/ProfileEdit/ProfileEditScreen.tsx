@@ -2,12 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { USER_NAME_MAX_LENGTH } from '../../api/limits';
-import { DatePicker } from '../../components/DatePicker';
-import { KeyboardDismissView } from '../../components/KeyboardDismissView';
-import { MyButton } from '../../components/MyButton';
-import { MyInput } from '../../components/MyInput';
-import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import {
+  DatePicker,
+  KeyboardDismissView,
+  MyButton,
+  MyInput,
+  HeaderTitle,
+  ScreenHeader,
+  ScreenLayout,
+} from '../../components';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { userState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';

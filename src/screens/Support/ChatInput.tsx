@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyButton } from '../../components/MyButton';
-import { MyInput } from '../../components/MyInput';
+import { MyButton, MyInput } from '../../components';
 import { Colors, Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 import { chatToStart } from './chatScrollRef';

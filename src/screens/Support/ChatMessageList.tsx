@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { EdgeGradient } from '../../components/EdgeGradient';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { EdgeGradient, LoadingSpinner } from '../../components';
 import { Layout } from '../../theme';
 import { ChatBubble } from './ChatBubble';
 import type { ChatEntry } from './chatFrames';

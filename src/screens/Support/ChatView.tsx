@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { LoadingSpinner } from '../../components';
 import { Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 import { ChatInput } from './ChatInput';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MealEntry } from '../../api/records';
-import { CardShadowWrap } from '../../components/CardShadowWrap';
-import { MyButton } from '../../components/MyButton';
+import { CardShadowWrap, MyButton } from '../../components';
 import { Colors, Fonts, Styles } from '../../theme';
 import { ECPFCParams, type NutrientKey } from '../../utils/enums';
 import { capitalizeFirstLetter } from '../../utils/text';

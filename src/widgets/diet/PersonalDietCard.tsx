@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { MyButton } from '../../components/MyButton';
-import { MyText } from '../../components/MyText';
+import { LoadingSpinner, MyButton, MyText } from '../../components';
 import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
