@@ -27,6 +27,15 @@ module.exports = defineConfig([
       'no-console': ['error', { allow: ['warn', 'error'] }],
     },
   },
+  // `@/` names src/ (tsconfig.json's paths), for the import rules as for the compiler.
+  {
+    settings: {
+      'import/resolver': {
+        typescript: { project: './tsconfig.json' },
+        node: { extensions: ['.js', '.jsx', '.ts', '.tsx', '.d.ts'] },
+      },
+    },
+  },
   {
     files: ['devserver/**', 'scripts/**', 'e2e/**', 'jest/**', '*.config.*'],
     rules: { 'no-console': 'off' },

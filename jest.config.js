@@ -13,6 +13,9 @@ const transformExceptions = [
   'mobx-react-lite',
 ].join('|');
 
+// `@/` is the app's own src/ (tsconfig.json's paths), wherever app code is loaded.
+const srcAlias = { '^@/(.*)$': '<rootDir>/src/$1' };
+
 module.exports = {
   reporters: ['<rootDir>/jest/countReporter.js'],
   // A clean checkout transforms the navigation libraries on first use, which can take
@@ -26,7 +29,7 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       testMatch: ['<rootDir>/src/**/*.test.{ts,tsx}'],
       transformIgnorePatterns: [`node_modules/(?!(${transformExceptions}))`],
-      moduleNameMapper: { ...(expoPreset.moduleNameMapper || {}) },
+      moduleNameMapper: { ...(expoPreset.moduleNameMapper || {}), ...srcAlias },
     },
     {
       // The app's build and run set-up: the native projects a phone build generates,
@@ -34,12 +37,14 @@ module.exports = {
       displayName: 'build',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/plugins/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      moduleNameMapper: srcAlias,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
       displayName: 'devserver',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/devserver/**/*.test.ts'],
+      moduleNameMapper: srcAlias,
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {

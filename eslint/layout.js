@@ -12,6 +12,8 @@ const path = require('node:path');
 
 const SRC = path.resolve(__dirname, '..', 'src');
 const SERVICE = path.resolve(__dirname, '..', 'devserver');
+/** The path alias of src/ (tsconfig.json's paths). */
+const ALIAS = '@/';
 /** What the kit (src/components/) must not import. */
 const ABOVE_KIT = new Set(['navigation', 'stores', 'api']);
 const SCREEN_USERS = new Set(['navigation', 'app', 'devpages']);
@@ -59,6 +61,14 @@ const messages = {
     'The app does not import the development service: put what both read in shared/, or keep a table of its own.',
 };
 
+/** The path an import names: relative to the importing file, or `@/...` below src/. */
+function targetOf(file, source) {
+  if (typeof source !== 'string') return null;
+  if (source.startsWith(ALIAS)) return path.join(SRC, source.slice(ALIAS.length));
+  if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
+  return null;
+}
+
 function isTestFile(file) {
   return file.split(path.sep).includes('__tests__') || /\.test\.[jt]sx?$/.test(file);
 }
@@ -73,8 +83,8 @@ module.exports = {
         if (!from) return {};
 
         function check(node, source) {
-          if (typeof source !== 'string' || !source.startsWith('.')) return;
-          const target = path.resolve(path.dirname(file), source);
+          const target = targetOf(file, source);
+          if (!target) return;
           const inService = path.relative(SERVICE, target);
           if (!inService.startsWith('..') && !path.isAbsolute(inService)) {
             context.report({ node, messageId: 'toService' });

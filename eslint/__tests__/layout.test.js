@@ -49,8 +49,41 @@ tester.run('layout/boundaries', layout.rules.boundaries, {
       filename: at('widgets/samples/sampleContent.ts'),
       code: "import { D } from '../../../shared/samplePictures';",
     },
+    // The `@/` alias names src/ as a relative path does.
+    ...[
+      "import { K } from '@/components';",
+      "import { R } from '@/widgets/ruler';",
+      "import { X } from '@/screens/Home/HomeCard';",
+    ].map((code) => ({ filename: at('screens/Home/HomeScreen.tsx'), code })),
+    {
+      filename: at('widgets/ruler/RulerPicker.tsx'),
+      code: "import { h } from '@/widgets/ruler/TouchHint';",
+    },
+    { filename: at('navigation/AppStack.tsx'), code: "import { H } from '@/screens';" },
   ],
   invalid: [
+    // The same faults through the `@/` alias.
+    ...[
+      [
+        at('screens/Home/HomeScreen.tsx'),
+        "import { C } from '@/screens/Calendar/CalendarScreen';",
+        'otherScreen',
+      ],
+      [at('screens/Home/HomeScreen.tsx'), "import { S } from '@/screens';", 'screenTable'],
+      [
+        at('components/MyButton.tsx'),
+        "import { L } from '@/screens/Login/LoginScreen';",
+        'toScreen',
+      ],
+      [
+        at('screens/Home/HomeScreen.tsx'),
+        "import { R } from '@/widgets/ruler/RulerPicker';",
+        'widgetDoor',
+      ],
+      [at('api/diary.ts'), "export { P } from '@/widgets/diary';", 'belowWidgets'],
+      [at('components/ScreenHeader.tsx'), "import { userState } from '@/stores';", 'kitAbove'],
+      [at('utils/x.ts'), "const m = require('@/../devserver/src/pictures');", 'toService'],
+    ].map(([filename, code, messageId]) => ({ filename, code, errors: [{ messageId }] })),
     {
       filename: at('screens/Home/HomeScreen.tsx'),
       code: "import { C } from '../Calendar/CalendarScreen';",

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme';
-import { randomInteger } from '../utils/misc';
+import { randomInteger } from '../utils/math';
 import { partId } from './testIds';
 import { MovingView, useBubbleMotion } from './bubbleMotion';
 

@@ -14,7 +14,7 @@ import {
 import { drawIcon, Icons } from '../icons/core';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { Colors, Styles } from '../theme';
-import { capitalizeFirstLetter } from '../utils/misc';
+import { capitalizeFirstLetter } from '../utils/text';
 import { partId } from './testIds';
 import { translate } from '../utils/translate';
 

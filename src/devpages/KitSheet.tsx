@@ -2,22 +2,25 @@ import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppFonts } from '../app/fonts';
-import { BottomModal } from '../components/BottomModal';
-import { CardShadowWrap } from '../components/CardShadowWrap';
-import { CardTitle } from '../components/CardTitle';
-import { CardValue } from '../components/CardValue';
-import { DatePicker } from '../components/DatePicker';
-import { FiltersBtn } from '../components/FiltersBtn';
-import { GroupBtns } from '../components/GroupBtns';
-import { InfoModal } from '../components/InfoModal';
-import { LoadingOverlay } from '../components/LoadingOverlay';
-import { ModalCard } from '../components/ModalCard';
-import { MyButton } from '../components/MyButton';
-import { MyInput } from '../components/MyInput';
-import { MySwitch } from '../components/MySwitch';
-import { MyText } from '../components/MyText';
-import { TimePicker } from '../components/TimePicker';
-import { TopToast, topToastShow } from '../components/TopToast';
+import {
+  BottomModal,
+  CardShadowWrap,
+  CardTitle,
+  CardValue,
+  DatePicker,
+  FiltersBtn,
+  GroupBtns,
+  InfoModal,
+  LoadingOverlay,
+  ModalCard,
+  MyButton,
+  MyInput,
+  MySwitch,
+  MyText,
+  TimePicker,
+  TopToast,
+  topToastShow,
+} from '../components';
 import { Colors, Styles } from '../theme';
 import { loadDevTexts } from './devTexts';
 

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { SnapScrollView } from '../components/SnapScrollView';
-import { WheelMotion } from '../components/wheelMotion';
+import { SnapScrollView, WheelMotion } from '../components';
 import { Colors, Layout } from '../theme';
 
 // The paging and snapping helpers for browser tests: a scale of narrow cells, a strip of

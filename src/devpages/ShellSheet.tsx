@@ -3,17 +3,19 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppFonts } from '../app/fonts';
-import { EdgeGradient } from '../components/EdgeGradient';
-import { EmptyText } from '../components/EmptyText';
-import { FloatingBubble } from '../components/FloatingBubble';
-import { InfoMark } from '../components/InfoMark';
-import { KeyboardDismissView } from '../components/KeyboardDismissView';
-import { LoadingSpinner } from '../components/LoadingSpinner';
-import { PageTitle } from '../components/PageTitle';
-import { ScreenHeader } from '../components/ScreenHeader';
-import { ScreenLayout } from '../components/ScreenLayout';
-import { SideStripe } from '../components/SideStripe';
-import { SplashScreen } from '../components/SplashScreen';
+import {
+  EdgeGradient,
+  EmptyText,
+  FloatingBubble,
+  InfoMark,
+  KeyboardDismissView,
+  LoadingSpinner,
+  PageTitle,
+  ScreenHeader,
+  ScreenLayout,
+  SideStripe,
+  SplashScreen,
+} from '../components';
 import { UserAvatar } from '../widgets/userAvatar';
 import { userState } from '../stores';
 import { loadDevTexts } from './devTexts';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadingSpinner } from '../components';
 import { LoadFailure } from '../components/LoadFailure';
-import { LoadingSpinner } from '../components/LoadingSpinner';
 import { laterRoutes, type LaterRoutesModule } from './loadLaterRoutes';
 
 /**

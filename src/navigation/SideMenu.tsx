@@ -1,11 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useDrawerStatus, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { EdgeGradient } from '../components/EdgeGradient';
-import { MyText } from '../components/MyText';
-import { ScreenHeader } from '../components/ScreenHeader';
-import { ScreenLayout } from '../components/ScreenLayout';
-import { SideStripe } from '../components/SideStripe';
+import { EdgeGradient, MyText, ScreenHeader, ScreenLayout, SideStripe } from '../components';
 import { appState } from '../stores';
 import { Colors, Layout, Styles } from '../theme';
 import { translate } from '../utils/translate';

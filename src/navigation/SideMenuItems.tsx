@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { isSet } from '../api/records';
-import { MyButton } from '../components/MyButton';
-import { MyText } from '../components/MyText';
+import { MyButton, MyText } from '../components';
 import { drawIcon, Icons } from '../icons/core';
 import { Menu } from '../icons/sets';
 import { userState } from '../stores';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { ScreenHeader, ScreenLayout } from '../../components';
 import { useInFront } from '../../navigation/useScreenFocus';
 import { appState } from '../../stores';
 import { Styles } from '../../theme';
@@ -17,8 +16,8 @@ export const CalendarScreen = observer(function CalendarScreen() {
   const model = useViewModel(() => new CalendarModel());
   useEffect(() => model.mount(), [model]);
   useInFront(() => model.focus());
-  const init = useCallback(
-    (day?: string, monthChange?: boolean) => void model.init(day, monthChange),
+  const load = useCallback(
+    (day?: string, monthChange?: boolean) => void model.load(day, monthChange),
     [model],
   );
   const onDateChange = useCallback((day: string) => model.onDateChange(day), [model]);
@@ -28,7 +27,7 @@ export const CalendarScreen = observer(function CalendarScreen() {
     <View style={StyleSheet.absoluteFill}>
       <ScreenLayout
         testID="screen-Calendar"
-        loading={model.preload && model.ready}
+        loading={model.loading && model.ready}
         contentContainerStyle={styles.content}
         headerComponent={
           <ScreenHeader testID="Calendar-header">
@@ -51,10 +50,10 @@ export const CalendarScreen = observer(function CalendarScreen() {
         <CalendarView
           data={model.data}
           selected={model.selected}
-          init={init}
+          load={load}
           onDateChange={onDateChange}
           ready={model.ready}
-          preload={model.preload}
+          loading={model.loading}
         />
       </ScreenLayout>
     </View>

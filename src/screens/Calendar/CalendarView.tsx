@@ -3,12 +3,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
 import type { CalendarDay, CalendarMonth } from '../../api/records';
-import { EdgeGradient } from '../../components/EdgeGradient';
-import { InfoMark } from '../../components/InfoMark';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { MyButton } from '../../components/MyButton';
-import { PageTitle } from '../../components/PageTitle';
-import { SideStripe } from '../../components/SideStripe';
+import {
+  EdgeGradient,
+  InfoMark,
+  LoadingSpinner,
+  MyButton,
+  PageTitle,
+  SideStripe,
+} from '../../components';
 import { appState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
 import { getToday } from '../../utils/dates';
@@ -25,18 +27,18 @@ export interface CalendarViewProps {
   data: CalendarMonth;
   selected?: CalendarDay;
   /** The screen's load: a day of the month wanted, and whether the month came into view. */
-  init: (day?: string, monthChange?: boolean) => void;
+  load: (day?: string, monthChange?: boolean) => void;
   /** The screen's handler of a pressed day. */
   onDateChange: (day: string) => void;
   ready?: boolean;
-  preload?: boolean;
+  loading?: boolean;
 }
 
 /** The calendar's body: the month shown, its days and the chosen day's footer. */
 export const CalendarView = observer(function CalendarView({
   data,
   selected,
-  init,
+  load,
   onDateChange,
 }: CalendarViewProps) {
   const [lang] = useState(() => {
@@ -61,9 +63,9 @@ export const CalendarView = observer(function CalendarView({
       if (sameMonth(shown.current, day)) return;
       shown.current = day;
       setShownMonth(day);
-      init(day, true);
+      load(day, true);
     },
-    [init],
+    [load],
   );
   const onDayPress = useCallback((day: DateData) => onDateChange(day.dateString), [onDateChange]);
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DayStatus as DayStatusKey } from '../../api/records';
-import { MyButton } from '../../components/MyButton';
+import { MyButton } from '../../components';
 import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { stackNavigate } from '../../navigation/refs';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { InfoMark } from '../../components/InfoMark';
-import { MyButton } from '../../components/MyButton';
+import { InfoMark, MyButton } from '../../components';
 import { partId } from '../../components/testIds';
 import { Colors, Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';

@@ -40,7 +40,7 @@ export class CalendarModel {
   /** A first load has ended. */
   ready = false;
   /** A load is running. */
-  preload = false;
+  loading = false;
   /** Every day received so far; a newer answer replaces the days it holds. */
   data: CalendarMonth = {};
   /** The chosen day, with its `date`. */
@@ -55,12 +55,12 @@ export class CalendarModel {
   constructor() {
     makeObservable<CalendarModel, 'settle'>(this, {
       ready: observable,
-      preload: observable,
+      loading: observable,
       data: observableRef,
       selected: observableRef,
       mount: action,
       focus: action,
-      init: action,
+      load: action,
       settle: action,
       onDateChange: action,
       setCurrent: action,
@@ -76,7 +76,7 @@ export class CalendarModel {
   /** Each focus, the first included: the chosen day's month again, or back to today. */
   focus(): void {
     if (appState.calendarDate === null && this.ready) this.setCurrent(true);
-    else void this.init();
+    else void this.load();
   }
 
   /**
@@ -84,14 +84,14 @@ export class CalendarModel {
    * chosen day stays); otherwise the chosen day's month, after which `day` (else the
    * chosen day, else today) is chosen.
    */
-  async init(day?: string, monthChange = false): Promise<void> {
+  async load(day?: string, monthChange = false): Promise<void> {
     if (monthChange && day) {
       const returning = this.returningTo;
       this.returningTo = null;
       if (returning && sameMonth(returning, day)) return;
     }
     this.running += 1;
-    this.preload = true;
+    this.loading = true;
     const asked = monthChange && day ? day : appState.calendarDate || getToday();
     let answer: CalendarMonth | undefined;
     try {
@@ -107,7 +107,7 @@ export class CalendarModel {
     // A day already held stays as it was when the answer lacks it (a failed load too).
     if (chosen) this.selected = { ...(this.data[chosen] ?? emptyCalendarDay), date: chosen };
     this.running -= 1;
-    this.preload = this.running > 0;
+    this.loading = this.running > 0;
     this.ready = true;
   }
 
@@ -124,6 +124,6 @@ export class CalendarModel {
     this.returningTo = today;
     calendarRef.current?.scrollToMonth(today);
     if (!reset) appState.setState({ calendarDate: null });
-    void this.init(today);
+    void this.load(today);
   }
 }

@@ -2,12 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { apiGetProfileChart } from '../../api/user';
-import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { HeaderTitle, ScreenHeader, ScreenLayout } from '../../components';
 import type { ScreenParams } from '../../navigation/routes';
 import { useInFront } from '../../navigation/useScreenFocus';
 import { useViewModel } from '../../utils/lifetime';
-import { getMeasureTitle } from '../../utils/misc';
+import { getMeasureTitle } from '../../utils/measures';
 import { MeasureEditModal } from '../../widgets/measures';
 import { ChartModel } from './chartModel';
 import { ChartView } from './ChartView';
@@ -39,7 +38,7 @@ export const ChartScreen = observer(function ChartScreen() {
       <ChartView
         data={model.data}
         ready={model.ready}
-        preload={model.preload}
+        loading={model.loading}
         field={model.field}
         handleEdit={model.handleEdit}
       />

@@ -1,19 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ProfileChartData } from '../../api/records';
-import { CardValue } from '../../components/CardValue';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { SideStripe } from '../../components/SideStripe';
+import { CardValue, LoadingSpinner, SideStripe } from '../../components';
 import { userState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
-import { getMeasureUnit } from '../../utils/misc';
+import { getMeasureUnit } from '../../utils/measures';
 import { translate } from '../../utils/translate';
 import { ChangeBadge, ProfileChart, type ChartField } from '../../widgets/chart';
 
 export interface ChartViewProps {
   data?: ProfileChartData;
   ready: boolean;
-  preload: boolean;
+  loading: boolean;
   field?: ChartField;
   handleEdit: () => void;
 }
@@ -29,7 +27,7 @@ function latestOf(data?: ProfileChartData) {
 export const ChartView = observer(function ChartView({
   data,
   ready,
-  preload,
+  loading,
   field,
   handleEdit,
 }: ChartViewProps) {
@@ -67,7 +65,7 @@ export const ChartView = observer(function ChartView({
         ) : null}
       </View>
       <View style={styles.area} testID="chart.area">
-        <LoadingSpinner show={preload} page size="small" testID="chart.preload" />
+        <LoadingSpinner show={loading} page size="small" testID="chart.preload" />
         {ready ? (
           <ProfileChart data={data} field={field} testID="chart.history" />
         ) : (

@@ -23,7 +23,7 @@ export class ChartModel {
 
   data: ProfileChartData | undefined = undefined;
   ready = false;
-  preload = false;
+  loading = false;
   /** The field as the route gave it at the last load: none until then, or when unknown. */
   field: ChartField | undefined = undefined;
   /** Whose editor is open. */
@@ -41,7 +41,7 @@ export class ChartModel {
     makeObservable(this, {
       data: observableRef,
       ready: observable,
-      preload: observable,
+      loading: observable,
       field: observable,
       editVisible: observable,
       focus: action,
@@ -79,7 +79,7 @@ export class ChartModel {
   /** Saved or not, the chart loads again, with the small spinner over the one drawn. */
   closeEdit = (): void => {
     this.editVisible = false;
-    this.preload = true;
+    this.loading = true;
     void this.load();
   };
 
@@ -99,7 +99,7 @@ export class ChartModel {
     // Only the last load ends the spinners, and none of an ended showing.
     if (load !== this.loads || !this.front.alive) return;
     runInAction(() => {
-      this.preload = false;
+      this.loading = false;
       this.ready = true;
     });
   }

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import type { MealType } from '../../utils/enums';
 import { Lifetime } from '../../utils/lifetime';
-import { updateElInList } from '../../utils/misc';
+import { updateElInList } from '../../utils/lists';
 import { toastFailure } from '../../utils/toast';
 import { logSampleAction } from '../../widgets/samples';
 import {

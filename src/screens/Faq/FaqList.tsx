@@ -1,7 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { FaqEntry } from '../../api/records';
-import { EdgeGradient } from '../../components/EdgeGradient';
-import { EmptyText } from '../../components/EmptyText';
+import { EdgeGradient, EmptyText } from '../../components';
 import { Layout } from '../../theme';
 import { FaqAnswers } from './FaqAnswer';
 import { FaqItem } from './FaqItem';

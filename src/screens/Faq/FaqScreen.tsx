@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { LoadingSpinner, HeaderTitle, ScreenHeader, ScreenLayout } from '../../components';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';
 import { FaqModel } from './faqModel';

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { MyText } from '../../components/MyText';
-import { SplashScreen } from '../../components/SplashScreen';
+import { LoadingSpinner, MyText, SplashScreen } from '../../components';
 import { drawIcon, Icons } from '../../icons/core';
 import { logEvent } from '../../services/analytics';
 import { Colors, Layout, Styles } from '../../theme';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/MyText';
+import { MyText } from '../../components';
 import { appState, userState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';

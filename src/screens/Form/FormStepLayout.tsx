@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardDismissView } from '../../components/KeyboardDismissView';
-import { MyText } from '../../components/MyText';
+import { KeyboardDismissView, MyText } from '../../components';
 import { TouchSink } from '../../components/TouchSink';
 import { Colors, Fonts, Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';

@@ -1,9 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, type TextInput } from 'react-native';
 import { USER_NAME_MAX_LENGTH } from '../../api/limits';
-import { CardShadowWrap } from '../../components/CardShadowWrap';
-import { DatePicker } from '../../components/DatePicker';
-import { MyInput } from '../../components/MyInput';
+import { CardShadowWrap, DatePicker, MyInput } from '../../components';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { userState } from '../../stores';
 import { Colors } from '../../theme';

@@ -104,8 +104,8 @@ const PhoneField = observer(function PhoneField({
 });
 
 const PreloadSpinner = observer(function PreloadSpinner({ form }: { form: LoginFormModel }) {
-  return form.preload ? (
-    <LoadingSpinner size="small" style={styles.preload} testID="pin-request-spinner" />
+  return form.loading ? (
+    <LoadingSpinner size="small" style={styles.spinner} testID="pin-request-spinner" />
   ) : null;
 });
 
@@ -135,7 +135,7 @@ const styles = StyleSheet.create({
   phoneBox: { marginBottom: 20 },
   phoneText: { paddingLeft: 25 },
   plus: { position: 'absolute', left: 15, top: 9, lineHeight: 22 },
-  preload: { position: 'absolute', top: 20, left: 0, right: 0 },
+  spinner: { position: 'absolute', top: 20, left: 0, right: 0 },
   button: {
     marginTop: 'auto',
     marginBottom: Platform.OS === 'android' ? Layout.padding : 0,

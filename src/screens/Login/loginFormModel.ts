@@ -16,7 +16,7 @@ const FOUR_DIGITS = /^\d{4}$/;
 export class LoginFormModel {
   phone: string | null = null;
   numberError = false;
-  preload = false;
+  loading = false;
   fixedPhone: string | null = null;
   notificationType: string | null = null;
   /** Android: four slots, one per box; iOS: the field's text ("" before any typing). */
@@ -34,7 +34,7 @@ export class LoginFormModel {
     makeObservable(this, {
       phone: observable,
       numberError: observable,
-      preload: observable,
+      loading: observable,
       fixedPhone: observable,
       notificationType: observable,
       pin: observableRef,
@@ -82,14 +82,14 @@ export class LoginFormModel {
 
   async sendPinCode(): Promise<void> {
     // One request at a time: a second tap must not send a second SMS.
-    if (this.preload) return;
+    if (this.loading) return;
     if (!this.phone) {
       Vibration.vibrate(100);
       this.numberError = true;
       this.focusPhone();
       return;
     }
-    this.preload = true;
+    this.loading = true;
     try {
       const reply = await this.lifetime.guard(apiSendPin(this.phone));
       runInAction(() => {
@@ -99,7 +99,7 @@ export class LoginFormModel {
     } catch (e) {
       toastFailure(e);
     } finally {
-      runInAction(() => (this.preload = false));
+      runInAction(() => (this.loading = false));
     }
   }
 

@@ -3,8 +3,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ShopProduct } from '../../api/records';
-import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { HeaderTitle, ScreenHeader, ScreenLayout } from '../../components';
 import { stackNavigate } from '../../navigation/refs';
 import type { ScreenParams } from '../../navigation/routes';
 import { logEvent } from '../../services/analytics';
@@ -26,7 +25,7 @@ export const MarketScreen = observer(function MarketScreen() {
   const model = useViewModel(() => new MarketModel(() => params.current));
   useEffect(() => {
     logEvent('market');
-    void model.init();
+    void model.load();
   }, [model]);
   return (
     <ScreenLayout
@@ -40,7 +39,7 @@ export const MarketScreen = observer(function MarketScreen() {
     >
       <ShopProductCarousel
         ready={model.ready}
-        init={() => model.init()}
+        load={() => model.load()}
         data={model.data}
         initialScrollIdx={model.initialScrollIdx}
         moreInfo={moreInfo}

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ShopProduct } from '../../api/records';
-import { MyButton } from '../../components/MyButton';
+import { MyButton } from '../../components';
 import { drawIcon, Icons } from '../../icons/core';
 import { Styles } from '../../theme';
 import { translate } from '../../utils/translate';

@@ -2,17 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import type { ShopProduct } from '../../api/records';
-import { EmptyText } from '../../components/EmptyText';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { SideStripe } from '../../components/SideStripe';
-import { SnapScrollView, type SnapScrollHandle } from '../../components/SnapScrollView';
+import {
+  EmptyText,
+  LoadingSpinner,
+  SideStripe,
+  SnapScrollView,
+  type SnapScrollHandle,
+} from '../../components';
 import { Layout } from '../../theme';
 import { CARD_GAP, CARD_WIDTH, ShopProductCard } from './ShopProductCard';
 
 export interface ShopProductCarouselProps {
   ready: boolean;
   /** The screen's load, run again by pull-to-refresh. */
-  init: () => Promise<unknown>;
+  load: () => Promise<unknown>;
   data?: ShopProduct[];
   initialScrollIdx: number;
   moreInfo: (item: ShopProduct) => () => void;
@@ -24,7 +27,7 @@ export const PAGE = CARD_WIDTH + CARD_GAP;
 /** The catalogue as a row of cards, one page a swipe, pulled down to load it again. */
 export const ShopProductCarousel = observer(function ShopProductCarousel({
   ready,
-  init,
+  load,
   data,
   initialScrollIdx,
   moreInfo,
@@ -46,7 +49,7 @@ export const ShopProductCarousel = observer(function ShopProductCarousel({
   }, [ready, empty]);
   const refresh = () => {
     setRefreshing(true);
-    init()
+    load()
       .catch(() => {})
       .finally(() => live.current && setRefreshing(false));
   };

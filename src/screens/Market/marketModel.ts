@@ -24,7 +24,7 @@ export class MarketModel {
   }
 
   /** Loads the catalogue; a failure keeps what was shown. */
-  async init(): Promise<void> {
+  async load(): Promise<void> {
     const scrollToId = paramNumber(this.params()?.scrollToId);
     try {
       const list = await this.lifetime.guard(apiGetListData<ShopProduct>('/shop'));

@@ -1,11 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
-import { SideStripe } from '../../components/SideStripe';
-import { SnapScrollView } from '../../components/SnapScrollView';
+import {
+  LoadingSpinner,
+  HeaderTitle,
+  ScreenHeader,
+  ScreenLayout,
+  SideStripe,
+  SnapScrollView,
+} from '../../components';
 import { stackNavigate } from '../../navigation/refs';
 import { userState } from '../../stores';
 import { Layout } from '../../theme';

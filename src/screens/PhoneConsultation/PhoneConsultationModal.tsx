@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { isSet } from '../../api/records';
-import { MyButton } from '../../components/MyButton';
+import { MyButton } from '../../components';
 import { drawIcon, Icons } from '../../icons/core';
 import { userState, type ConsultationVisibility } from '../../stores';
 import { Styles } from '../../theme';

@@ -7,9 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { MyButton } from '../../components/MyButton';
-import { SideStripe } from '../../components/SideStripe';
+import { LoadingSpinner, MyButton, SideStripe } from '../../components';
 import { UserAvatar } from '../../widgets/userAvatar';
 import { drawIcon, Icons } from '../../icons/core';
 import { stackNavigate } from '../../navigation/refs';

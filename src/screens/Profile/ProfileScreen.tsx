@@ -7,8 +7,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { ScreenHeader, ScreenLayout } from '../../components';
 import { drawIcon, Icons } from '../../icons/core';
 import { stackNavigate } from '../../navigation/refs';
 import { useViewModel } from '../../utils/lifetime';

@@ -2,17 +2,20 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { USER_NAME_MAX_LENGTH } from '../../api/limits';
-import { DatePicker } from '../../components/DatePicker';
-import { KeyboardDismissView } from '../../components/KeyboardDismissView';
-import { MyButton } from '../../components/MyButton';
-import { MyInput } from '../../components/MyInput';
-import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import {
+  DatePicker,
+  KeyboardDismissView,
+  MyButton,
+  MyInput,
+  HeaderTitle,
+  ScreenHeader,
+  ScreenLayout,
+} from '../../components';
 import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
 import { userState } from '../../stores';
 import { Colors, Layout, Styles } from '../../theme';
 import { useViewModel } from '../../utils/lifetime';
-import { linkToBrowser } from '../../utils/misc';
+import { linkToBrowser } from '../../utils/links';
 import { sitePages } from '../../utils/settings';
 import { translate } from '../../utils/translate';
 import { AvatarPicker } from '../../widgets/avatar';

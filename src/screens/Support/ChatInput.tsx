@@ -1,17 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
-import {
-  Platform,
-  StyleSheet,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
-import { MyButton } from '../../components/MyButton';
-import { MyInput } from '../../components/MyInput';
+import { StyleSheet, View } from 'react-native';
+import { MyButton, MyInput } from '../../components';
 import { Colors, Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 import { chatToStart } from './chatScrollRef';
+import { useSendKeys } from './sendKeys';
 
 export interface ChatInputProps {
   /** The text in the field, held by the chat: it stays there until the service has it. */
@@ -24,8 +18,6 @@ export interface ChatInputProps {
   /** No message can go now (connecting, or one on its way): the field stays open. */
   waiting?: boolean;
 }
-
-type KeyEvent = NativeSyntheticEvent<TextInputKeyPressEventData & { shiftKey?: boolean }>;
 
 /** The input bar: a growing text field and the send button. */
 export const ChatInput = observer(function ChatInput({
@@ -40,15 +32,7 @@ export const ChatInput = observer(function ChatInput({
     if (!off) onSend();
   }, [off, onSend]);
 
-  // A browser's Enter sends and keeps the field focused; Shift+Enter starts a new line.
-  const onKeyPress = useCallback(
-    (e: KeyEvent) => {
-      if (e.nativeEvent.key !== 'Enter' || e.nativeEvent.shiftKey) return;
-      e.preventDefault();
-      send();
-    },
-    [send],
-  );
+  const sendKeys = useSendKeys(send);
 
   return (
     <View
@@ -71,8 +55,7 @@ export const ChatInput = observer(function ChatInput({
           editable={!disabled}
           returnKeyType="go"
           submitBehavior="submit"
-          onSubmitEditing={Platform.OS === 'web' ? undefined : send}
-          onKeyPress={Platform.OS === 'web' ? onKeyPress : undefined}
+          {...sendKeys}
           onFocus={chatToStart}
         />
       </View>

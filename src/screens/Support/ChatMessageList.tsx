@@ -1,7 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { EdgeGradient } from '../../components/EdgeGradient';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { EdgeGradient, LoadingSpinner } from '../../components';
 import { Layout } from '../../theme';
 import { ChatBubble } from './ChatBubble';
 import type { ChatEntry } from './chatFrames';
@@ -10,8 +9,8 @@ import { chatScrollRef, type ChatListItem } from './chatScrollRef';
 export interface ChatMessageListProps {
   data: ChatEntry[];
   onEndReached: () => void;
-  preload: boolean;
-  terminal_message: string;
+  loading: boolean;
+  terminalMessage: string;
 }
 
 /**
@@ -34,23 +33,23 @@ function renderItem({ item, index }: ListRenderItemInfo<ChatListItem>) {
 export const ChatMessageList = memo(function ChatMessageList({
   data,
   onEndReached,
-  preload,
-  terminal_message,
+  loading,
+  terminalMessage,
 }: ChatMessageListProps) {
   const items = useMemo<ChatListItem[]>(
     () =>
-      terminal_message
-        ? [{ type: 'admin', message: terminal_message, countdown: true }, ...data]
+      terminalMessage
+        ? [{ type: 'admin', message: terminalMessage, countdown: true }, ...data]
         : data,
-    [data, terminal_message],
+    [data, terminalMessage],
   );
   const footer = useCallback(
     () => (
       <View style={styles.older}>
-        <LoadingSpinner show={preload} size="small" testID="support.older-spinner" />
+        <LoadingSpinner show={loading} size="small" testID="support.older-spinner" />
       </View>
     ),
-    [preload],
+    [loading],
   );
   return (
     <View style={styles.frame}>

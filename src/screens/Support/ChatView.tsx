@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { LoadingSpinner } from '../../components';
 import { Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';
 import { ChatInput } from './ChatInput';
@@ -25,8 +25,8 @@ export const ChatView = observer(function ChatView({ model }: ChatViewProps) {
         <ChatMessageList
           data={model.chat}
           onEndReached={model.onEndReached}
-          preload={model.preload}
-          terminal_message={model.terminal_message}
+          loading={model.loading}
+          terminalMessage={model.terminalMessage}
         />
       ) : (
         <View style={styles.waiting}>
@@ -42,7 +42,7 @@ export const ChatView = observer(function ChatView({ model }: ChatViewProps) {
         value={model.draft}
         onChangeText={model.setDraft}
         onSend={model.send}
-        disabled={!model.advice_count}
+        disabled={!model.adviceCount}
         waiting={!model.connected || model.sending !== null}
       />
     </KeyboardAvoidingView>

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderTitle, ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
+import { HeaderTitle, ScreenHeader, ScreenLayout } from '../../components';
 import { useInFront } from '../../navigation/useScreenFocus';
 import { useViewModel } from '../../utils/lifetime';
 import { translate } from '../../utils/translate';

@@ -28,14 +28,14 @@ export type ServiceFrame =
       type: 'get_history';
       data: ChatEntry[];
       pagination: ChatPagination;
-      advice_count?: number;
-      next_chat_time?: number;
+      adviceCount?: number;
+      nextChatTime?: number;
       /** An older page: it answers the request that carried this cursor. */
       older: boolean;
       id?: ChatEntry['id'] | null;
     }
   | { type: 'message'; id?: ChatEntry['id']; data: ChatEntry }
-  | { type: 'check_advice_count'; advice_count?: number; next_chat_time?: number }
+  | { type: 'check_advice_count'; adviceCount?: number; nextChatTime?: number }
   /** The user's message was not taken (`reason` "no_messages_left": the allowance is spent). */
   | { type: 'refused'; reason?: string };
 
@@ -92,8 +92,8 @@ export function parseServiceFrame(text: unknown): ServiceFrame | null {
         type: 'get_history',
         data: list,
         pagination: pagination(value.pagination),
-        advice_count: count(value.advice_count),
-        next_chat_time: count(value.next_chat_time),
+        adviceCount: count(value.advice_count),
+        nextChatTime: count(value.next_chat_time),
         older,
         ...(older ? { id: entryId(value.id) ?? null } : {}),
       };
@@ -104,8 +104,8 @@ export function parseServiceFrame(text: unknown): ServiceFrame | null {
     case 'check_advice_count':
       return {
         type: 'check_advice_count',
-        advice_count: count(value.advice_count),
-        next_chat_time: count(value.next_chat_time),
+        adviceCount: count(value.advice_count),
+        nextChatTime: count(value.next_chat_time),
       };
     case 'refused':
       return {

@@ -41,16 +41,16 @@ export class ChatModel {
   /** The first socket has opened; stays true while the screen lives. */
   ready = false;
   /** An older page was asked for and has not arrived. */
-  preload = false;
+  loading = false;
   /** The current socket was closed by the service or the network. */
   wsClosed = true;
   /** The loaded entries, newest first. */
   chat: ChatEntry[] = [];
   pagination: ChatPagination = {};
   /** Consultations left; 0 or absent locks the input. */
-  advice_count = 0;
+  adviceCount = 0;
   /** The countdown entry's text; empty when there is none. */
-  terminal_message = '';
+  terminalMessage = '';
   /** What the user is typing. A sent text stays here until the service has echoed it. */
   draft = '';
   /** The text sent and not yet echoed or refused; the next send waits for it. */
@@ -76,12 +76,12 @@ export class ChatModel {
       'handleFrame' | 'opened' | 'closed' | 'lostSocket' | 'countdown' | 'mergeHistory'
     >(this, {
       ready: observable,
-      preload: observable,
+      loading: observable,
       wsClosed: observable,
       chat: observableRef,
       pagination: observableRef,
-      advice_count: observable,
-      terminal_message: observable,
+      adviceCount: observable,
+      terminalMessage: observable,
       draft: observable,
       sending: observable,
       connected: observable,
@@ -157,13 +157,13 @@ export class ChatModel {
   /** The list reached its oldest end: asks for the page before the oldest loaded entry. */
   onEndReached = (): void => {
     // One older page at a time: the reply to the pending one decides what comes next.
-    if (this.preload) return;
+    if (this.loading) return;
     const { page = 0, pages = 0 } = this.pagination;
     if (page >= pages) return;
     const oldest = this.chat[this.chat.length - 1];
     try {
       this.connection.send({ type: 'get_history', id: oldest?.id ?? null });
-      this.preload = true;
+      this.loading = true;
     } catch (e) {
       // Not sent: the next time the list reaches its end asks again.
       devLog('chat: the older page was not asked for', String(e));
@@ -190,7 +190,7 @@ export class ChatModel {
   private closed(): void {
     this.wsClosed = true;
     // The older page asked for on that socket will not come.
-    this.preload = false;
+    this.loading = false;
     this.lostSocket();
   }
 
@@ -203,7 +203,7 @@ export class ChatModel {
   private handleFrame(frame: ServiceFrame, reconnection: boolean): void {
     switch (frame.type) {
       case 'get_history':
-        if (!frame.advice_count) this.countdown(frame.next_chat_time);
+        if (!frame.adviceCount) this.countdown(frame.nextChatTime);
         this.mergeHistory(frame, reconnection);
         return;
       case 'message': {
@@ -228,14 +228,14 @@ export class ChatModel {
         );
         return;
       case 'check_advice_count':
-        if (frame.advice_count && frame.advice_count > 0) {
+        if (frame.adviceCount && frame.adviceCount > 0) {
           this.cancelTimer();
-          this.terminal_message = '';
+          this.terminalMessage = '';
         } else if (!this.timer && !this.nextConsultation.running) {
           // The allowance ran out with the last message: count down to the next one.
-          this.countdown(frame.next_chat_time);
+          this.countdown(frame.nextChatTime);
         }
-        this.advice_count = frame.advice_count ?? 0;
+        this.adviceCount = frame.adviceCount ?? 0;
         return;
     }
   }
@@ -255,14 +255,14 @@ export class ChatModel {
       } else if (heldAt > 0) {
         this.chat = [...unheld(frame.data.slice(0, heldAt), this.chat), ...this.chat];
       }
-      this.advice_count = frame.advice_count ?? 0;
+      this.adviceCount = frame.adviceCount ?? 0;
       return;
     } else {
       this.chat = frame.data;
     }
     this.pagination = frame.pagination;
-    this.advice_count = frame.advice_count ?? 0;
-    this.preload = false;
+    this.adviceCount = frame.adviceCount ?? 0;
+    this.loading = false;
   }
 
   /** Counts down to the next consultation, then polls for the allowance at zero. */
@@ -275,7 +275,7 @@ export class ChatModel {
 
   private showLeft(left: number): void {
     if (left > 0) {
-      this.terminal_message = translate(
+      this.terminalMessage = translate(
         'APP_NEXT_CONSULTATION_MESSAGE',
         'change',
         computedTime(left, true, ':'),
@@ -292,7 +292,7 @@ export class ChatModel {
       action(() => this.poll()),
       POLL_MS,
     );
-    this.terminal_message = translate('APP_CONSULTATION_SOON_ACTIVE');
+    this.terminalMessage = translate('APP_CONSULTATION_SOON_ACTIVE');
     if (this.connection.isOpen) this.connection.send({ type: 'check_advice_count' });
   }
 

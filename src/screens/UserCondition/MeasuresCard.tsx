@@ -5,7 +5,7 @@ import { stackNavigate } from '../../navigation/refs';
 import { userState } from '../../stores';
 import { Styles } from '../../theme';
 import { EThirdMeasures } from '../../utils/enums';
-import { getMeasureUnit } from '../../utils/misc';
+import { getMeasureUnit } from '../../utils/measures';
 import { translate } from '../../utils/translate';
 import { ConditionCard } from './ConditionCard';
 import { formatNumber } from '../../utils/numbers';

@@ -6,7 +6,7 @@ import type { ScreenParams } from '../../navigation/routes';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { logEvent } from '../../services/analytics';
 import { useViewModel } from '../../utils/lifetime';
-import { clearRouteParams } from '../../utils/misc';
+import { clearRouteParams } from '../../utils/routeParams';
 import { UserConditionModel } from './userConditionModel';
 import { UserConditionView } from './UserConditionView';
 

@@ -5,7 +5,7 @@ import { stackNavigate } from '../../navigation/refs';
 import { useInFront } from '../../navigation/useScreenFocus';
 import { userState } from '../../stores';
 import { useViewModel } from '../../utils/lifetime';
-import { getMeasureTitle } from '../../utils/misc';
+import { getMeasureTitle } from '../../utils/measures';
 import { ProfileChart } from '../../widgets/chart';
 import { MeasureEditModal } from '../../widgets/measures';
 import { ConditionCard } from './ConditionCard';

@@ -5,7 +5,7 @@ import { partId } from '../../components/testIds';
 import { userState } from '../../stores';
 import { sendOrToast } from '../../utils/editSheet';
 import { useLifetime } from '../../utils/lifetime';
-import { getMeasureTitle } from '../../utils/misc';
+import { getMeasureTitle } from '../../utils/measures';
 import { translate } from '../../utils/translate';
 import { ActivityModal } from './ActivityModal';
 import { ActivitySelect } from './ActivitySelect';

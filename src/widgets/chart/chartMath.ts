@@ -2,7 +2,7 @@
 // segment, its colour, and the change badge's text.
 import { Colors } from '../../theme';
 import type { ProfileChartData } from '../../api/records';
-import { getPercent } from '../../utils/misc';
+import { getPercent } from '../../utils/math';
 
 /** The curve area's height: 50 in the small chart, else one and a half times the width. */
 export function segmentHeight(size: number, small: boolean): number {

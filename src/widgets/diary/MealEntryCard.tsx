@@ -1,11 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import type { MealEntry } from '../../api/records';
-import { CardShadowWrap } from '../../components/CardShadowWrap';
-import { MyButton } from '../../components/MyButton';
+import { CardShadowWrap, MyButton } from '../../components';
 import { Colors, Fonts, Styles } from '../../theme';
 import { ECPFCParams, type NutrientKey } from '../../utils/enums';
-import { capitalizeFirstLetter } from '../../utils/misc';
+import { capitalizeFirstLetter } from '../../utils/text';
 import { translate } from '../../utils/translate';
 import { formatNumber } from '../../utils/numbers';
 

@@ -2,10 +2,13 @@ import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { MealEntry } from '../../api/records';
-import { EmptyText } from '../../components/EmptyText';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { MyButton } from '../../components/MyButton';
-import { SnapScrollView, type SnapScrollHandle } from '../../components/SnapScrollView';
+import {
+  EmptyText,
+  LoadingSpinner,
+  MyButton,
+  SnapScrollView,
+  type SnapScrollHandle,
+} from '../../components';
 import { Layout } from '../../theme';
 import { CARD_STEP, MealEntryCard } from './MealEntryCard';
 

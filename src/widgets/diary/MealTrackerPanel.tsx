@@ -9,10 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { USER_PRODUCTS_PATH } from '../../api/diary';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { MyButton } from '../../components/MyButton';
-import { SideStripe } from '../../components/SideStripe';
-import type { SnapScrollHandle } from '../../components/SnapScrollView';
+import { LoadingSpinner, MyButton, SideStripe, type SnapScrollHandle } from '../../components';
 import { useScreenFocus } from '../../navigation/useScreenFocus';
 import { Layout } from '../../theme';
 import { EMeals, type MealType } from '../../utils/enums';

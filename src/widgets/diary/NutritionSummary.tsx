@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { LoadingSpinner } from '../../components';
 import { Colors, Styles } from '../../theme';
 import { ECPFCParams, type NutrientKey } from '../../utils/enums';
 import { NutritionGauge } from './NutritionGauge';

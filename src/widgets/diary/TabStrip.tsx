@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Colors, Fonts, Layout } from '../../theme';
-import { capitalizeFirstLetter } from '../../utils/misc';
+import { capitalizeFirstLetter } from '../../utils/text';
 import { translate } from '../../utils/translate';
 
 export interface TabStripProps<K extends string> {

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { MyText } from '../../components/MyText';
+import { MyText } from '../../components';
 import { partId } from '../../components/testIds';
 import { Colors, Styles } from '../../theme';
 import { translate } from '../../utils/translate';

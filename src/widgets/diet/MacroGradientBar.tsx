@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { MyText } from '../../components/MyText';
+import { MyText } from '../../components';
 import { Styles } from '../../theme';
 
 export interface MacroGradientBarProps {

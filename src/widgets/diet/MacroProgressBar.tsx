@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '../../components/MyText';
+import { MyText } from '../../components';
 import { partId } from '../../components/testIds';
 import { Colors, Styles } from '../../theme';
 import { ColorDot } from './ColorDot';

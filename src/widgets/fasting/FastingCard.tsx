@@ -1,10 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { CardShadowWrap } from '../../components/CardShadowWrap';
-import { MyButton } from '../../components/MyButton';
-import { MySwitch } from '../../components/MySwitch';
-import { MyText } from '../../components/MyText';
-import { SideStripe } from '../../components/SideStripe';
+import { CardShadowWrap, MyButton, MySwitch, MyText, SideStripe } from '../../components';
 import { partId } from '../../components/testIds';
 import { TouchSink } from '../../components/TouchSink';
 import { drawIcon, Icons } from '../../icons/core';

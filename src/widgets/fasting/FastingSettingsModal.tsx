@@ -1,11 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { isSet } from '../../api/records';
-import { MySwitch } from '../../components/MySwitch';
-import { MyText } from '../../components/MyText';
-import { SaveSheet, useSaveSheet } from '../../components/SaveSheet';
+import { MySwitch, MyText, SaveSheet, useSaveSheet, TimePicker } from '../../components';
 import { partId } from '../../components/testIds';
-import { TimePicker } from '../../components/TimePicker';
 import { userState } from '../../stores';
 import { Layout, Styles } from '../../theme';
 import { translate } from '../../utils/translate';

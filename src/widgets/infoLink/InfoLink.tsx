@@ -8,8 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { BottomModal } from '../../components/BottomModal';
-import { MyText } from '../../components/MyText';
+import { BottomModal, MyText } from '../../components';
 import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { Colors, Styles } from '../../theme';

@@ -1,8 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { isSet } from '../../api/records';
-import { MySwitch } from '../../components/MySwitch';
-import { MyText } from '../../components/MyText';
+import { MySwitch, MyText } from '../../components';
 import { partId } from '../../components/testIds';
 import { Styles } from '../../theme';
 import { translate } from '../../utils/translate';

@@ -8,7 +8,7 @@ import { userState } from '../../stores';
 import { Layout } from '../../theme';
 import { EditSheetModel } from '../../utils/editSheet';
 import { useViewModel } from '../../utils/lifetime';
-import { getMeasureTitle } from '../../utils/misc';
+import { getMeasureTitle } from '../../utils/measures';
 import { RulerPicker, type RulerValue } from '../ruler';
 import { HowToMeasureModal } from './HowToMeasure';
 import { measureRulerOptions, type MeasureEditField } from './measureRulerOptions';

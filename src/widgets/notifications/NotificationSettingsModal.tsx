@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { BottomModal } from '../../components/BottomModal';
+import { BottomModal } from '../../components';
 import { partId } from '../../components/testIds';
 import { NotificationSettings } from './NotificationSettings';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { MyText } from '../../components/MyText';
+import { MyText } from '../../components';
 import { partId } from '../../components/testIds';
 import { Colors, Styles } from '../../theme';
-import { linkToBrowser } from '../../utils/misc';
+import { linkToBrowser } from '../../utils/links';
 import { studyLink } from '../../utils/settings';
 import { translate } from '../../utils/translate';
 import { InfoLink } from '../infoLink';

@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { MyButton } from '../../components/MyButton';
-import { MyText } from '../../components/MyText';
+import { MyButton, MyText } from '../../components';
 import { partId } from '../../components/testIds';
 import { drawIcon, Icons } from '../../icons/core';
 import { Colors, Styles } from '../../theme';

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { topToastShow } from '../../components/TopToast';
+import { topToastShow } from '../../components';
 import { logEvent } from '../../services/analytics';
 import { userState } from '../../stores';
 import { Lifetime } from '../../utils/lifetime';

@@ -23,19 +23,19 @@ afterEach(() => jest.useRealTimers());
 
 describe('the calendar body', () => {
   it('follows a month that comes into view alone, and loads it once', () => {
-    const init = jest.fn();
-    render(<CalendarView data={{}} init={init} onDateChange={() => {}} />);
+    const load = jest.fn();
+    render(<CalendarView data={{}} load={load} onDateChange={() => {}} />);
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('calendar.month')).toHaveTextContent('March');
 
     act(() => reportMonths([month('2026-03-12')]));
     act(() => reportMonths([month('2026-02-12'), month('2026-03-12')]));
     act(() => reportMonths([]));
-    expect(init).not.toHaveBeenCalled();
+    expect(load).not.toHaveBeenCalled();
 
     act(() => reportMonths([month('2026-02-12')]));
     act(() => reportMonths([month('2026-02-12')]));
-    expect(init.mock.calls).toEqual([['2026-02-12', true]]);
+    expect(load.mock.calls).toEqual([['2026-02-12', true]]);
     expect(screen.getByTestId('calendar.month')).toHaveTextContent('February');
   });
 });

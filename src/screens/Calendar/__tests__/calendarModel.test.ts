@@ -74,7 +74,7 @@ describe('the calendar screen', () => {
     expect(svc.callsTo('GET', '/calendar').map((c) => c.query.date)).toEqual([TODAY]);
     expect(model.selected).toEqual({ ...MARCH[TODAY], date: TODAY });
     expect(appState.calendarDate).toBeNull();
-    expect([model.ready, model.preload]).toEqual([true, false]);
+    expect([model.ready, model.loading]).toEqual([true, false]);
   });
 
   it('chooses a pressed day from what it holds, without a request', async () => {
@@ -101,7 +101,7 @@ describe('the calendar screen', () => {
     const svc = monthService();
     const model = await openedCalendar();
     model.onDateChange('2026-03-05');
-    void model.init('2026-02-14', true);
+    void model.load('2026-02-14', true);
     await settle();
     expect(svc.callsTo('GET', '/calendar').at(-1)?.query.date).toBe('2026-02-14');
     expect(model.selected?.date).toBe('2026-03-05');
@@ -114,19 +114,19 @@ describe('the calendar screen', () => {
     const { held } = heldService();
     const model = new CalendarModel();
     model.focus();
-    void model.init('2026-02-01', true);
+    void model.load('2026-02-01', true);
     await settle();
     expect(held.map((h) => h.call.query.date)).toEqual([TODAY, '2026-02-01']);
     held[1].answer({ data: FEBRUARY });
     await settle();
-    expect([model.ready, model.preload, model.selected]).toEqual([true, true, undefined]);
+    expect([model.ready, model.loading, model.selected]).toEqual([true, true, undefined]);
     // Meanwhile a day of February was pressed: the late answer of March does not move it.
     model.onDateChange('2026-02-10');
     held[0].answer({ data: MARCH });
     await settle();
     expect(model.selected).toEqual({ ...FEBRUARY['2026-02-10'], date: '2026-02-10' });
     expect(model.data['2026-03-05']).toEqual(MARCH['2026-03-05']);
-    expect(model.preload).toBe(false);
+    expect(model.loading).toBe(false);
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('the calendar screen', () => {
       await settle();
       expect(model.selected).toEqual({ ...MARCH['2026-03-03'], date: '2026-03-03' });
       expect(model.data).toEqual(MARCH);
-      expect(model.preload).toBe(false);
+      expect(model.loading).toBe(false);
     },
   );
 
@@ -198,7 +198,7 @@ describe('the calendar screen', () => {
     const svc = monthService();
     const model = await openedCalendar();
     // In February, then the chip: the list scrolls back to March.
-    void model.init('2026-02-01', true);
+    void model.load('2026-02-01', true);
     await settle();
     const before = svc.callsTo('GET', '/calendar').length;
     const asked = () =>
@@ -207,12 +207,12 @@ describe('the calendar screen', () => {
         .slice(before)
         .map((c) => c.query.date);
     model.setCurrent(false);
-    void model.init('2026-03-01', true);
+    void model.load('2026-03-01', true);
     await settle();
     expect(asked()).toEqual([TODAY]);
     // A later month change to the same month (swiped away and back) loads as before.
-    void model.init('2026-02-01', true);
-    void model.init('2026-03-01', true);
+    void model.load('2026-02-01', true);
+    void model.load('2026-03-01', true);
     await settle();
     expect(asked()).toEqual([TODAY, '2026-02-01', '2026-03-01']);
   });

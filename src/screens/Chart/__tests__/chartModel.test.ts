@@ -52,10 +52,10 @@ describe('the chart screen', () => {
     model.handleEdit();
     expect(model.editVisible).toBe('waist');
     model.closeEdit();
-    expect([model.editVisible, model.preload]).toEqual([false, true]);
+    expect([model.editVisible, model.loading]).toEqual([false, true]);
     calls[1].reject({ message: 'Network Error' });
     await settle();
-    expect([model.data, model.preload, model.ready]).toEqual([REPLY, false, true]);
+    expect([model.data, model.loading, model.ready]).toEqual([REPLY, false, true]);
   });
 
   it.each([

@@ -65,7 +65,7 @@ describe.each(['android', 'ios'] as const)('sign-in form on %s', (os) => {
     expect(svc.calls[0].body).toMatchObject({ phone: '79991234567', test: false });
     expect(m.fixedPhone).toBe('79991234567');
     expect(m.notificationType).toBe('sms');
-    expect(m.preload).toBe(false);
+    expect(m.loading).toBe(false);
   });
 
   it('shows a failed request as a toast and keeps what it had', async () => {

@@ -23,7 +23,7 @@ describe('loading the catalogue', () => {
     [undefined, 0],
   ])('with %j the carousel starts at card %i', async (params, index) => {
     const model = new MarketModel(() => params);
-    await model.init();
+    await model.load();
     expect(model.ready).toBe(true);
     expect(model.data).toEqual(LIST);
     expect(model.initialScrollIdx).toBe(index);
@@ -35,14 +35,14 @@ describe('loading the catalogue', () => {
     ['a reply without a list', { data: null }],
   ])('%s keeps the list it had, and the shop is ready', async (_case, reply) => {
     const model = new MarketModel(() => ({ scrollToId: 3 }));
-    await model.init();
+    await model.load();
     svc.on('GET', '/shop', reply);
-    await model.init();
+    await model.load();
     expect(model.ready).toBe(true);
     expect(model.data).toEqual(LIST);
     expect(model.initialScrollIdx).toBe(1);
     const fresh = new MarketModel(() => undefined);
-    await fresh.init();
+    await fresh.load();
     expect(fresh.ready).toBe(true);
     expect(fresh.data).toBeUndefined();
   });

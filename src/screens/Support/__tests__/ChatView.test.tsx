@@ -3,6 +3,12 @@ import { KeyboardAvoidingView, Platform } from 'react-native';
 import type { ChatModel } from '../chatModel';
 import { ChatView } from '../ChatView';
 
+// The send keys come in a phone file and a web twin; each case picks the twin it runs.
+let mockSendKeys = '../sendKeys';
+jest.mock('../sendKeys', () => ({
+  useSendKeys: (send: () => void) => jest.requireActual(mockSendKeys).useSendKeys(send),
+}));
+
 jest.mock('../../../icons/core', () =>
   jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
 );
@@ -10,10 +16,10 @@ jest.mock('../../../icons/core', () =>
 function model(fields: Partial<ChatModel> = {}): ChatModel {
   return {
     ready: true,
-    preload: false,
+    loading: false,
     chat: [],
-    terminal_message: '',
-    advice_count: 1,
+    terminalMessage: '',
+    adviceCount: 1,
     draft: 'hi',
     sending: null,
     connected: true,
@@ -39,7 +45,7 @@ describe('ChatView', () => {
     ['a phone sends with the return key', 'ios'],
     ['the web sends with Enter, not Shift+Enter', 'web'],
   ])('%s', (_, os) => {
-    jest.replaceProperty(Platform, 'OS', os as 'ios');
+    mockSendKeys = os === 'web' ? '../sendKeys.web' : '../sendKeys';
     const send = jest.fn();
     render(<ChatView model={model({ send })} />);
     const field = screen.getByTestId('support.input');
@@ -72,8 +78,8 @@ describe('ChatView', () => {
       <ChatView
         model={model({
           chat: [{ id: 7, type: 'user', message: 'mine' }],
-          terminal_message: 'Next in 00:00:09',
-          advice_count: 0,
+          terminalMessage: 'Next in 00:00:09',
+          adviceCount: 0,
         })}
       />,
     );

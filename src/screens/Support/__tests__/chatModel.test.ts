@@ -55,8 +55,8 @@ describe('opening', () => {
     history({ data: entries(25, 6), pagination: { page: 1, pages: 2 } });
     expect(ids(model)).toEqual(entries(25, 6).map((e) => e.id));
     expect(model.pagination).toEqual({ page: 1, pages: 2 });
-    expect(model.advice_count).toBe(3);
-    expect(model.terminal_message).toBe('');
+    expect(model.adviceCount).toBe(3);
+    expect(model.terminalMessage).toBe('');
   });
 });
 
@@ -122,11 +122,11 @@ describe('paging', () => {
     model.onEndReached();
     model.onEndReached();
     expect(socket.sent.slice(2)).toEqual([{ type: 'get_history', id: 6, token: 'tok' }]);
-    expect(model.preload).toBe(true);
+    expect(model.loading).toBe(true);
     // Entry 6 comes again: two messages were sent meanwhile and moved the page.
     history({ id: 6, data: entries(6, 1), pagination: { page: 2, pages: 2 } });
     expect(ids(model)).toEqual(entries(25, 1).map((e) => e.id));
-    expect(model.preload).toBe(false);
+    expect(model.loading).toBe(false);
     model.onEndReached();
     expect(socket.sent).toHaveLength(3);
   });
@@ -139,7 +139,7 @@ describe('paging', () => {
     history({ data: entries(3, 1), pagination });
     model.onEndReached();
     expect(FakeSocket.last().sent).toHaveLength(2);
-    expect(model.preload).toBe(false);
+    expect(model.loading).toBe(false);
   });
 
   it('can ask again when the request could not go or its socket was lost', async () => {
@@ -147,9 +147,9 @@ describe('paging', () => {
     history({ data: entries(25, 6), pagination: { page: 1, pages: 2 } });
     model.onEndReached();
     FakeSocket.last().lose();
-    expect(model.preload).toBe(false);
+    expect(model.loading).toBe(false);
     model.onEndReached();
-    expect(model.preload).toBe(false);
+    expect(model.loading).toBe(false);
     await jest.advanceTimersByTimeAsync(FIRST_RETRY_MS);
     FakeSocket.last().accept();
     model.onEndReached();
@@ -169,11 +169,11 @@ describe('reconnection', () => {
     history({ data: entries(27, 8), pagination: { page: 1, pages: 2 }, advice_count: 1 });
     expect(ids(model)).toEqual(entries(27, 6).map((e) => e.id));
     expect(model.pagination).toEqual({ page: 1, pages: 2 });
-    expect(model.advice_count).toBe(1);
+    expect(model.adviceCount).toBe(1);
     model.onEndReached();
     history({ id: 6, data: entries(5, 1), pagination: { page: 2, pages: 2 } });
     expect(ids(model)).toEqual(entries(27, 1).map((e) => e.id));
-    expect(model.preload).toBe(false);
+    expect(model.loading).toBe(false);
   });
 
   it('a fresh opening on focus replaces the list; leaving closes the socket for good', async () => {
@@ -198,18 +198,18 @@ describe('the allowance', () => {
     const model = await mounted();
     const socket = FakeSocket.last();
     history({ data: [], pagination: {}, advice_count: 0, next_chat_time: 125 });
-    expect(model.advice_count).toBe(0);
-    expect(model.terminal_message).toBe('Next in 00:02:05');
+    expect(model.adviceCount).toBe(0);
+    expect(model.terminalMessage).toBe('Next in 00:02:05');
     await jest.advanceTimersByTimeAsync(1000);
-    expect(model.terminal_message).toBe('Next in 00:02:04');
+    expect(model.terminalMessage).toBe('Next in 00:02:04');
     await jest.advanceTimersByTimeAsync(124_000);
-    expect(model.terminal_message).toBe('Soon');
+    expect(model.terminalMessage).toBe('Soon');
     const polls = () => socket.types().filter((t) => t === 'check_advice_count').length;
     expect(polls()).toBe(1);
     await jest.advanceTimersByTimeAsync(POLL_MS);
     expect(polls()).toBe(2);
     socket.push({ type: 'check_advice_count', advice_count: 0 });
-    expect(model.terminal_message).toBe('Soon');
+    expect(model.terminalMessage).toBe('Soon');
     // Leaving the screen does not stop the poll; with no socket open it sends nothing.
     model.setFocused(false);
     await jest.advanceTimersByTimeAsync(2 * POLL_MS);
@@ -219,8 +219,8 @@ describe('the allowance', () => {
     FakeSocket.last().accept();
     await jest.advanceTimersByTimeAsync(POLL_MS);
     FakeSocket.last().push({ type: 'check_advice_count', advice_count: 2 });
-    expect(model.terminal_message).toBe('');
-    expect(model.advice_count).toBe(2);
+    expect(model.terminalMessage).toBe('');
+    expect(model.adviceCount).toBe(2);
     const sent = FakeSocket.last().sent.length;
     await jest.advanceTimersByTimeAsync(3 * POLL_MS);
     expect(FakeSocket.last().sent).toHaveLength(sent);
@@ -233,11 +233,11 @@ describe('the allowance', () => {
     // Ten minutes pass with no tick run (timers suspended, a background tab), then one tick.
     jest.setSystemTime(Date.now() + 10 * 60_000);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(model.terminal_message).toBe('Next in 00:49:59');
+    expect(model.terminalMessage).toBe('Next in 00:49:59');
     expect(socket.types()).not.toContain('check_advice_count');
     jest.setSystemTime(Date.now() + 3600_000);
     await jest.advanceTimersByTimeAsync(1000);
-    expect(model.terminal_message).toBe('Soon');
+    expect(model.terminalMessage).toBe('Soon');
     expect(socket.types().filter((t) => t === 'check_advice_count')).toHaveLength(1);
   });
 
@@ -245,8 +245,8 @@ describe('the allowance', () => {
     const model = await mounted();
     history({ data: [], pagination: {}, advice_count: 1 });
     FakeSocket.last().push({ type: 'check_advice_count', advice_count: 0, next_chat_time: 60 });
-    expect(model.advice_count).toBe(0);
-    expect(model.terminal_message).toBe('Next in 00:01:00');
+    expect(model.adviceCount).toBe(0);
+    expect(model.terminalMessage).toBe('Next in 00:01:00');
   });
 
   it('stops with the screen', async () => {
@@ -256,7 +256,7 @@ describe('the allowance', () => {
     model.lifetime.end();
     expect(socket.closedByApp).toBe(true);
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(model.terminal_message).toBe('Next in 00:00:03');
+    expect(model.terminalMessage).toBe('Next in 00:00:03');
     expect(socket.types()).not.toContain('check_advice_count');
     expect(FakeSocket.made).toHaveLength(1);
   });

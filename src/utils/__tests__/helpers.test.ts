@@ -1,16 +1,11 @@
 import { Linking, Platform, Vibration } from 'react-native';
 import { appState } from '../../stores';
-import {
-  capitalizeFirstLetter,
-  clearRouteParams,
-  deepEqual,
-  getCorrectArrayIdx,
-  getMeasureTitle,
-  getPercent,
-  linkToBrowser,
-  randomInteger,
-  updateElInList,
-} from '../misc';
+import { linkToBrowser } from '../links';
+import { deepEqual, getCorrectArrayIdx, updateElInList } from '../lists';
+import { getPercent, randomInteger } from '../math';
+import { getMeasureTitle } from '../measures';
+import { clearRouteParams } from '../routeParams';
+import { capitalizeFirstLetter } from '../text';
 import { toast, toastStore } from '../toast';
 
 describe('getPercent', () => {
