@@ -12,7 +12,7 @@ import {
 import { drawIcon, Icons } from '../icons/core';
 import { KeyboardAwareScrollView } from '../platform/KeyboardAwareScrollView';
 import { Colors, Layout, Styles } from '../theme';
-import { capitalizeFirstLetter } from '../utils/misc';
+import { capitalizeFirstLetter } from '../utils/text';
 import { translate } from '../utils/translate';
 import { KeyboardDismissView } from './KeyboardDismissView';
 import { ToastLayer } from './KitRoot';
