@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { api, buildQuery, queryValue } from '../client';
-import { storage } from '../../platform/storage';
-import { apiTimeoutMs, endpoint } from '../../utils/settings';
-import { appState } from '../../stores';
+import { storage } from '@/platform/storage';
+import { apiTimeoutMs, endpoint } from '@/utils/settings';
+import { appState } from '@/stores';
 // Registers the translated no-connection text with the client, as the app does.
-import '../../utils/translate';
-import { setDevLogEnabled } from '../../utils/log';
-import * as locale from '../../platform/locale';
+import '@/utils/translate';
+import { setDevLogEnabled } from '@/utils/log';
+import * as locale from '@/platform/locale';
 
 type FetchArgs = [string, RequestInit];
 

@@ -1,5 +1,5 @@
-import { installFakeService } from '../../testing/fakeService';
-import { getToday } from '../../utils/dates';
+import { installFakeService } from '@/testing/fakeService';
+import { getToday } from '@/utils/dates';
 import { apiGetCalendar, apiGetCalendarOneDay } from '../calendar';
 import { noConnectionError } from '../client';
 import { apiGetListProducts, apiGetUserProducts } from '../diary';

@@ -1,4 +1,4 @@
-import { HOST } from '../../utils/settings';
+import { HOST } from '@/utils/settings';
 import { addHostToPath, getImageMaxSize } from '../images';
 
 describe('addHostToPath', () => {

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { storage } from '../../platform/storage';
-import { resetDeviceIdCache } from '../../platform/device';
-import { installFakeService } from '../../testing/fakeService';
+import { storage } from '@/platform/storage';
+import { resetDeviceIdCache } from '@/platform/device';
+import { installFakeService } from '@/testing/fakeService';
 import { apiGetListData, apiGetSingleData, apiRemoveData } from '../data';
 import { apiGetCurrency, apiGetGeos, apiGetLangs, apiGetTranslates } from '../settings';
 import {

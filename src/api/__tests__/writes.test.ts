@@ -1,5 +1,5 @@
-import { installFakeService } from '../../testing/fakeService';
-import { toastStore } from '../../utils/toast';
+import { installFakeService } from '@/testing/fakeService';
+import { toastStore } from '@/utils/toast';
 import { apiCreateData, apiPostShowingFailure, apiRemoveData, apiUpdateData } from '../data';
 import { apiUpdateUser, apiUpdateUserGoal, apiUpdateUserProfile, apiUserDrinkWater } from '../user';
 

@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import { laterRoutes } from '../../navigation/loadLaterRoutes';
-import { appState, userState } from '../../stores';
-import { resetStores } from '../../testing/stores';
+import { laterRoutes } from '@/navigation/loadLaterRoutes';
+import { appState, userState } from '@/stores';
+import { resetStores } from '@/testing/stores';
 import { AppRoot } from '../AppRoot';
 
 jest.mock('../rootController', () => ({ startRoot: jest.fn(() => () => {}) }));

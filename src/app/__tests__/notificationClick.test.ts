@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { isReadyStackRef, openStackRoute } from '../../navigation/refs';
-import { analyticsStandIn } from '../../platform/analytics';
-import { attributionStandIn } from '../../platform/attribution';
-import { pushMessagingStandIn as push } from '../../platform/pushMessaging';
-import { resetAttributionForTests } from '../../services/attribution';
-import { initNotification, resetPushForTests } from '../../services/push';
-import { appState } from '../../stores';
+import { isReadyStackRef, openStackRoute } from '@/navigation/refs';
+import { analyticsStandIn } from '@/platform/analytics';
+import { attributionStandIn } from '@/platform/attribution';
+import { pushMessagingStandIn as push } from '@/platform/pushMessaging';
+import { resetAttributionForTests } from '@/services/attribution';
+import { initNotification, resetPushForTests } from '@/services/push';
+import { appState } from '@/stores';
 import {
   init,
   NOTIFICATION_MAX_ATTEMPTS,
@@ -14,7 +14,7 @@ import {
   resetRootForTests,
 } from '../rootController';
 
-jest.mock('../../navigation/refs', () => ({
+jest.mock('@/navigation/refs', () => ({
   isReadyStackRef: { current: false },
   isReadyRef: { current: false },
   openStackRoute: jest.fn(),

@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
-import * as refs from '../../navigation/refs';
-import { BackgroundColor } from '../../platform/backgroundColor';
-import * as splash from '../../platform/splash';
-import * as analytics from '../../services/analytics';
-import * as attribution from '../../services/attribution';
-import * as push from '../../services/push';
-import { appState } from '../../stores';
+import * as refs from '@/navigation/refs';
+import { BackgroundColor } from '@/platform/backgroundColor';
+import * as splash from '@/platform/splash';
+import * as analytics from '@/services/analytics';
+import * as attribution from '@/services/attribution';
+import * as push from '@/services/push';
+import { appState } from '@/stores';
 import { init, notificationClick, resetRootForTests } from '../rootController';
 
 beforeEach(() => {

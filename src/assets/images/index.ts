@@ -2,7 +2,7 @@
 // (scripts/pictures); each `require` below is the one place a screen takes them from.
 // Only the screens that show them import this module, so they stay out of the first bundle.
 import type { ImageSourcePropType } from 'react-native';
-import type { EMainMeasures, EThirdMeasures } from '../../utils/enums';
+import type { EMainMeasures, EThirdMeasures } from '@/utils/enums';
 
 export type PictureGender = 'male' | 'female';
 

@@ -1,15 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { flush } from '../../testing/fakeService';
-import {
-  actionSheetStore,
-  showActionSheet,
-  type ActionSheetRequest,
-} from '../../utils/actionSheet';
-import { Lifetime } from '../../utils/lifetime';
+import { flush } from '@/testing/fakeService';
+import { actionSheetStore, showActionSheet, type ActionSheetRequest } from '@/utils/actionSheet';
+import { Lifetime } from '@/utils/lifetime';
 import { ActionSheetHost } from '../ActionSheetHost';
-import { afterSettling } from '../../testing/touches';
+import { afterSettling } from '@/testing/touches';
 
 const LANGUAGES: ActionSheetRequest = {
   testID: 'lang-sheet',

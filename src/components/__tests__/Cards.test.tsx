@@ -1,12 +1,12 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { CardShadowWrap } from '../CardShadowWrap';
 import { CardTitle } from '../CardTitle';
 import { CardValue } from '../CardValue';
 import { flat, withTranslations } from './kitTestUtils';
 
-jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('@/icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 afterEach(() => withTranslations({}));
 

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Platform, ScrollView, TextInput } from 'react-native';
-import { clearRecordedHaptics, recordedHaptics } from '../../platform/haptics';
-import { Colors } from '../../theme';
+import { clearRecordedHaptics, recordedHaptics } from '@/platform/haptics';
+import { Colors } from '@/theme';
 import { MyInput } from '../MyInput';
 import { MySwitch } from '../MySwitch';
 import { MyText } from '../MyText';
 import { flat } from './kitTestUtils';
 
-jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('@/icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 describe('MyInput', () => {
   it('shows the clear button only while the caller holds a value; its touch hands back the empty text', () => {

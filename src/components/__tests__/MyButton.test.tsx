@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { FiltersBtn } from '../FiltersBtn';
 import { GroupBtns } from '../GroupBtns';
 import { MyButton } from '../MyButton';
 import { ScreenHeader } from '../ScreenHeader';
 import { flat, withTranslations } from './kitTestUtils';
 
-jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('@/icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 afterEach(() => withTranslations({}));
 

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { DatePicker, daysInMonth, joinDate, latestBirthday, YEARS } from '../DatePicker';
 import { TimePicker } from '../TimePicker';
 import { shownIndex, WHEEL_ITEM_HEIGHT, WheelColumns, WheelPicker } from '../WheelPicker';
 import { settleIndex } from '../wheelMotion';
 import { flat, withTranslations } from './kitTestUtils';
-import { afterSettling } from '../../testing/touches';
+import { afterSettling } from '@/testing/touches';
 
-jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('@/icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 const Y = new Date().getFullYear();
 

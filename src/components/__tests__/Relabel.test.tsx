@@ -10,7 +10,7 @@ import { TimePicker } from '../TimePicker';
 import { WheelColumns } from '../WheelPicker';
 import { withTranslations } from './kitTestUtils';
 
-jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('@/icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 afterEach(() => withTranslations({}));
 

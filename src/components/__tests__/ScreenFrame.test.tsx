@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, Platform, Pressable, StyleSheet, Text } from 'react-native';
-import * as refs from '../../navigation/refs';
+import * as refs from '@/navigation/refs';
 import { InfoMark } from '../InfoMark';
 import { KeyboardDismissView } from '../KeyboardDismissView';
 import { ScreenHeader } from '../ScreenHeader';

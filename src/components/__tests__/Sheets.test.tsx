@@ -1,15 +1,15 @@
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, Modal, Platform, Text } from 'react-native';
-import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
+import { KeyboardAwareScrollView } from '@/platform/KeyboardAwareScrollView';
 import { BottomModal, ModalFooter } from '../BottomModal';
 import { InfoModal } from '../InfoModal';
 import { LoadingOverlay } from '../LoadingOverlay';
 import { ModalCard } from '../ModalCard';
 import { MyButton } from '../MyButton';
 import { withTranslations } from './kitTestUtils';
-import { afterSettling } from '../../testing/touches';
+import { afterSettling } from '@/testing/touches';
 
-jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('@/icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 
 afterEach(() => withTranslations({}));
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
-import { appState } from '../../stores';
-import { Colors } from '../../theme';
+import { appState } from '@/stores';
+import { Colors } from '@/theme';
 import { EdgeGradient } from '../EdgeGradient';
 import { EmptyText } from '../EmptyText';
 import { LoadingSpinner } from '../LoadingSpinner';
@@ -10,8 +10,8 @@ import { SideStripe, type SideStripeProps } from '../SideStripe';
 
 // Lets a test pretend to run on a device narrower than 360 px.
 const mockDevice = { small: false };
-jest.mock('../../theme/layout', () => {
-  const actual = jest.requireActual('../../theme/layout');
+jest.mock('@/theme/layout', () => {
+  const actual = jest.requireActual('@/theme/layout');
   const Layout = new Proxy(
     { ...actual.Layout },
     {

@@ -3,8 +3,8 @@ import { Platform, StyleSheet } from 'react-native';
 import { FloatingBubble, BUBBLE_LOOP_MS } from '../FloatingBubble';
 import { SplashScreen } from '../SplashScreen';
 
-jest.mock('../../icons/core', () => {
-  const actual = jest.requireActual('../../icons/core');
+jest.mock('@/icons/core', () => {
+  const actual = jest.requireActual('@/icons/core');
   const { View } = jest.requireActual('react-native');
   const logo = (size?: number) => <View testID="logo-drawing" style={{ width: size }} />;
   const Icons = { logo };
@@ -17,7 +17,7 @@ jest.mock('../../icons/core', () => {
 });
 
 // Drive the orbits in JS, where the test can read them.
-jest.mock('../../platform/animation', () => ({ nativeAnimationDriver: () => false }));
+jest.mock('@/platform/animation', () => ({ nativeAnimationDriver: () => false }));
 
 type Transform = { translateX?: number; translateY?: number }[];
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
-import { toast, toastStore } from '../../utils/toast';
+import { toast, toastStore } from '@/utils/toast';
 import { KitRoot, ToastLayer } from '../KitRoot';
 
 beforeEach(() => {

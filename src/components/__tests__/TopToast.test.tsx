@@ -3,9 +3,9 @@ import { Animated, StyleSheet } from 'react-native';
 import { TOP_TOAST_STAY_MS, TopToast, topToastShow } from '../TopToast';
 import { withTranslations } from './kitTestUtils';
 
-jest.mock('../../icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
+jest.mock('@/icons/core', () => jest.requireActual('./kitTestUtils').mockIconsModule());
 // Drive the springs in JS, where the test can read them.
-jest.mock('../../platform/animation', () => ({ nativeAnimationDriver: () => false }));
+jest.mock('@/platform/animation', () => ({ nativeAnimationDriver: () => false }));
 
 const H = 200;
 const SHOWN = H - 20;

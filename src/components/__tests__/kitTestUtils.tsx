@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { appState } from '../../stores';
+import { appState } from '@/stores';
 
 /** The icon keys the kit draws; the test icon set draws each as a view that names key, size and colour. */
 export const TEST_ICON_KEYS = [
@@ -20,7 +20,7 @@ export const TEST_ICON_KEYS = [
 
 /** A stand-in for the drawing sets (they are empty until the artwork lands). */
 export function mockIconsModule() {
-  const actual = jest.requireActual('../../icons/core');
+  const actual = jest.requireActual('@/icons/core');
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { createElement } = require('react');
   // eslint-disable-next-line @typescript-eslint/no-require-imports

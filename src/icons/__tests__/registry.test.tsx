@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import { View } from 'react-native';
 import { BodyFat, drawIcon, Emoji, IconRegistry, Icons, LangsIcon, Menu } from '..';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 import { readPicture } from './support/picture';
 
 const ORDER = {

@@ -1,6 +1,6 @@
 import { runInAction } from 'mobx';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { appState, userState } from '../../stores';
+import { appState, userState } from '@/stores';
 import {
   isReadyRef,
   isReadyStackRef,

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { appState, userState } from '../../stores';
-import { Colors, Styles } from '../../theme';
+import { appState, userState } from '@/stores';
+import { Colors, Styles } from '@/theme';
 import { openDrawer, openStackRoute, stackNavigate } from '../refs';
 import { drawerOpen, mountApp, run, settle, stackEntries, stackNames } from './navTestUtils';
 

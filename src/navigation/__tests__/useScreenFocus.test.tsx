@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
-import type { Lifetime } from '../../utils/lifetime';
+import type { Lifetime } from '@/utils/lifetime';
 import { useInFront } from '../useScreenFocus';
 
 type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;

@@ -1,7 +1,7 @@
 import * as Localization from 'expo-localization';
 import { Platform } from 'react-native';
-import { getDeviceIdentity } from '../../api/device';
-import { getDeviceLocale } from '../../utils/locale';
+import { getDeviceIdentity } from '@/api/device';
+import { getDeviceLocale } from '@/utils/locale';
 import { resetDeviceIdCache } from '../device';
 import { deviceLocaleIdentifier } from '../locale';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 import { listenForSms, pinFromSms, smsConsentStandIn } from '../smsConsent';
-import { flush } from '../../testing/fakeService';
+import { flush } from '@/testing/fakeService';
 
 describe('SMS consent reader', () => {
   it.each([

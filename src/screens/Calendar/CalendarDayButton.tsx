@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import type { DayStatus } from '../../api/records';
-import { partId } from '../../components/testIds';
-import { getToday } from '../../utils/dates';
+import type { DayStatus } from '@/api/records';
+import { partId } from '@/components/testIds';
+import { getToday } from '@/utils/dates';
 import { CalendarDayCell } from './CalendarDayCell';
 
 /** The month calendar's record of a day. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DayStatus } from '../../api/records';
-import { partId } from '../../components/testIds';
-import { Colors, Fonts } from '../../theme';
+import type { DayStatus } from '@/api/records';
+import { partId } from '@/components/testIds';
+import { Colors, Fonts } from '@/theme';
 import { dayCellLook } from './dayLook';
 
 export interface CalendarDayCellProps {

@@ -1,4 +1,4 @@
-import { InfoModal } from '../../components';
+import { InfoModal } from '@/components';
 
 export interface CalendarInfoModalProps {
   visible: boolean;

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ScreenHeader, ScreenLayout } from '../../components';
-import { useInFront } from '../../navigation/useScreenFocus';
-import { appState } from '../../stores';
-import { Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
-import { TodayChip } from '../../widgets/dateChips';
+import { ScreenHeader, ScreenLayout } from '@/components';
+import { useInFront } from '@/navigation/useScreenFocus';
+import { appState } from '@/stores';
+import { Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
+import { TodayChip } from '@/widgets/dateChips';
 import { CalendarModel } from './calendarModel';
 import { CalendarView } from './CalendarView';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars/src/types';
-import type { CalendarDay, CalendarMonth } from '../../api/records';
+import type { CalendarDay, CalendarMonth } from '@/api/records';
 import {
   EdgeGradient,
   InfoMark,
@@ -10,12 +10,12 @@ import {
   MyButton,
   PageTitle,
   SideStripe,
-} from '../../components';
-import { appState } from '../../stores';
-import { Colors, Layout, Styles } from '../../theme';
-import { getToday } from '../../utils/dates';
-import { MoodPicker } from '../../widgets/day';
-import { NutritionSummary } from '../../widgets/diary';
+} from '@/components';
+import { appState } from '@/stores';
+import { Colors, Layout, Styles } from '@/theme';
+import { getToday } from '@/utils/dates';
+import { MoodPicker } from '@/widgets/day';
+import { NutritionSummary } from '@/widgets/diary';
 import { CalendarInfoModal } from './CalendarInfoModal';
 import { firstWeekday, monthTitle, sameMonth, setUpCalendarLocale, yearOf } from './calendarLocale';
 import { statusColor } from './dayLook';

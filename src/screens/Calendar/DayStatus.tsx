@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import type { DayStatus as DayStatusKey } from '../../api/records';
-import { MyButton } from '../../components';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { stackNavigate } from '../../navigation/refs';
-import { Colors, Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import type { DayStatus as DayStatusKey } from '@/api/records';
+import { MyButton } from '@/components';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { stackNavigate } from '@/navigation/refs';
+import { Colors, Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { statusEmoji } from './dayLook';
 
 export interface DayStatusProps {

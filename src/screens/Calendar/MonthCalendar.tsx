@@ -15,10 +15,10 @@ import CalendarList, {
   type CalendarListImperativeMethods,
 } from 'react-native-calendars/src/calendar-list';
 import type { DateData } from 'react-native-calendars/src/types';
-import { calendarRef, type MonthList } from '../../navigation/calendarRef';
-import type { CalendarDay, CalendarMonth } from '../../api/records';
-import { Colors, Fonts, Layout } from '../../theme';
-import { getToday } from '../../utils/dates';
+import { calendarRef, type MonthList } from '@/navigation/calendarRef';
+import type { CalendarDay, CalendarMonth } from '@/api/records';
+import { Colors, Fonts, Layout } from '@/theme';
+import { getToday } from '@/utils/dates';
 import { CalendarDayButton, type CalendarControlDay } from './CalendarDayButton';
 
 export interface MonthCalendarProps {

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { InfoMark, MyButton } from '../../components';
-import { partId } from '../../components/testIds';
-import { Colors, Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
-import { levelIndex, velnaColorData, VelnaColorLabel, VelnaColorModal } from '../../widgets/day';
+import { InfoMark, MyButton } from '@/components';
+import { partId } from '@/components/testIds';
+import { Colors, Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
+import { levelIndex, velnaColorData, VelnaColorLabel, VelnaColorModal } from '@/widgets/day';
 
 export interface TestStripColorRowProps {
   /** The day's test-strip level, an index into the scale; none shows the first level. */

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { apiGetCalendar } from '../../api/calendar';
-import { calendarRef } from '../../navigation/calendarRef';
-import type { CalendarDay, CalendarMonth } from '../../api/records';
-import { logEvent } from '../../services/analytics';
-import { appState } from '../../stores';
+import { apiGetCalendar } from '@/api/calendar';
+import { calendarRef } from '@/navigation/calendarRef';
+import type { CalendarDay, CalendarMonth } from '@/api/records';
+import { logEvent } from '@/services/analytics';
+import { appState } from '@/stores';
 import { sameMonth } from './calendarLocale';
-import { getToday } from '../../utils/dates';
-import { Lifetime } from '../../utils/lifetime';
+import { getToday } from '@/utils/dates';
+import { Lifetime } from '@/utils/lifetime';
 
 /** A day the app holds no record of: nothing tracked, every gauge at 0. */
 export const emptyCalendarDay: Readonly<CalendarDay> = Object.freeze({

@@ -1,5 +1,5 @@
-import type { DayStatus } from '../../api/records';
-import { Colors } from '../../theme';
+import type { DayStatus } from '@/api/records';
+import { Colors } from '@/theme';
 
 /** What a day cell draws: its number (on a disc or not), or a face for the day. */
 export type DayCellLook =

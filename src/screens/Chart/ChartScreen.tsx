@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { apiGetProfileChart } from '../../api/user';
-import { HeaderTitle, ScreenHeader, ScreenLayout } from '../../components';
-import type { ScreenParams } from '../../navigation/routes';
-import { useInFront } from '../../navigation/useScreenFocus';
-import { useViewModel } from '../../utils/lifetime';
-import { getMeasureTitle } from '../../utils/measures';
-import { MeasureEditModal } from '../../widgets/measures';
+import { apiGetProfileChart } from '@/api/user';
+import { HeaderTitle, ScreenHeader, ScreenLayout } from '@/components';
+import type { ScreenParams } from '@/navigation/routes';
+import { useInFront } from '@/navigation/useScreenFocus';
+import { useViewModel } from '@/utils/lifetime';
+import { getMeasureTitle } from '@/utils/measures';
+import { MeasureEditModal } from '@/widgets/measures';
 import { ChartModel } from './chartModel';
 import { ChartView } from './ChartView';
 

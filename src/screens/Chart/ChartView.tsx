@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ProfileChartData } from '../../api/records';
-import { CardValue, LoadingSpinner, SideStripe } from '../../components';
-import { userState } from '../../stores';
-import { Colors, Layout, Styles } from '../../theme';
-import { getMeasureUnit } from '../../utils/measures';
-import { translate } from '../../utils/translate';
-import { ChangeBadge, ProfileChart, type ChartField } from '../../widgets/chart';
+import type { ProfileChartData } from '@/api/records';
+import { CardValue, LoadingSpinner, SideStripe } from '@/components';
+import { userState } from '@/stores';
+import { Colors, Layout, Styles } from '@/theme';
+import { getMeasureUnit } from '@/utils/measures';
+import { translate } from '@/utils/translate';
+import { ChangeBadge, ProfileChart, type ChartField } from '@/widgets/chart';
 
 export interface ChartViewProps {
   data?: ProfileChartData;

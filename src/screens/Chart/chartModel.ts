@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { ProfileChartData } from '../../api/records';
-import { paramText } from '../../navigation/params';
-import { Lifetime } from '../../utils/lifetime';
-import { CHART_FIELDS, type ChartField } from '../../widgets/chart';
+import type { ProfileChartData } from '@/api/records';
+import { paramText } from '@/navigation/params';
+import { Lifetime } from '@/utils/lifetime';
+import { CHART_FIELDS, type ChartField } from '@/widgets/chart';
 
 export type LoadChart = (field: string) => Promise<ProfileChartData>;
 

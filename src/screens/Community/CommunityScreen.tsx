@@ -1,4 +1,4 @@
-import { TitledPage } from '../../widgets/samples';
+import { TitledPage } from '@/widgets/samples';
 
 /** The stack route "Community": a page title, nothing more yet. */
 export function CommunityScreen() {

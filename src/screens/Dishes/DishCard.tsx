@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
-import { isSet } from '../../api/records';
-import { MyButton } from '../../components';
-import { partId } from '../../components/testIds';
-import { formatNumber } from '../../utils/numbers';
-import { drawIcon, Icons } from '../../icons/core';
-import { nativeAnimationDriver } from '../../platform/animation';
-import { Colors, Layout, Styles } from '../../theme';
+import { isSet } from '@/api/records';
+import { MyButton } from '@/components';
+import { partId } from '@/components/testIds';
+import { formatNumber } from '@/utils/numbers';
+import { drawIcon, Icons } from '@/icons/core';
+import { nativeAnimationDriver } from '@/platform/animation';
+import { Colors, Layout, Styles } from '@/theme';
 import type { Dish } from './dishData';
 import { DishImage } from './DishImage';
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { MyButton, MyInput, MyText } from '../../components';
-import { partId } from '../../components/testIds';
-import { Colors, Styles } from '../../theme';
-import { ECPFCParams, type NutrientKey } from '../../utils/enums';
-import { translate } from '../../utils/translate';
+import { MyButton, MyInput, MyText } from '@/components';
+import { partId } from '@/components/testIds';
+import { Colors, Styles } from '@/theme';
+import { ECPFCParams, type NutrientKey } from '@/utils/enums';
+import { translate } from '@/utils/translate';
 import type { Dish } from './dishData';
 import { NumberInput, numberFieldText } from './NumberInput';
 import { UnitDropdown } from './UnitDropdown';

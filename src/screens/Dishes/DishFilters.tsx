@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { MyButton, MyInput } from '../../components';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Styles } from '../../theme';
-import { tk } from '../../utils/translationKey';
+import { MyButton, MyInput } from '@/components';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Styles } from '@/theme';
+import { tk } from '@/utils/translationKey';
 import type { DishFilterKey, DishFilterState } from './dishData';
 
 export interface DishFiltersProps {

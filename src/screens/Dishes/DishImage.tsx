@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Fonts } from '../../theme';
-import { SampleImage } from '../../widgets/samples';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Fonts } from '@/theme';
+import { SampleImage } from '@/widgets/samples';
 import type { Dish } from './dishData';
 
 export interface DishImageProps {

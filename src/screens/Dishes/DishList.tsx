@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Layout } from '../../theme';
+import { Layout } from '@/theme';
 import { DishCard } from './DishCard';
 import type { Dish } from './dishData';
 import { usePullRefresh } from './usePullRefresh';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomModal, ScreenHeader, ScreenLayout } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import { useViewModel } from '../../utils/lifetime';
-import { DateChip } from '../../widgets/dateChips';
+import { BottomModal, ScreenHeader, ScreenLayout } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import { useViewModel } from '@/utils/lifetime';
+import { DateChip } from '@/widgets/dateChips';
 import type { DishFilterKey, DishFilterState } from './dishData';
 import { DishesModel } from './dishesModel';
 import { DishesView } from './DishesView';

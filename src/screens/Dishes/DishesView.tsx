@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { FiltersBtn, LoadingSpinner, PageTitle, SnapScrollView } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import { Colors, Layout } from '../../theme';
-import { EMeals, type MealType } from '../../utils/enums';
-import { tk } from '../../utils/translationKey';
-import { TabStrip } from '../../widgets/diary';
+import { FiltersBtn, LoadingSpinner, PageTitle, SnapScrollView } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import { Colors, Layout } from '@/theme';
+import { EMeals, type MealType } from '@/utils/enums';
+import { tk } from '@/utils/translationKey';
+import { TabStrip } from '@/widgets/diary';
 import { dishPageWidth, pageAtOffset, type Dish } from './dishData';
 import type { DishSaveMode } from './dishesModel';
 import { DishList } from './DishList';

@@ -6,10 +6,10 @@ import {
   type TextInputProps,
   type ViewStyle,
 } from 'react-native';
-import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
-import { appState } from '../../stores';
-import { Colors, Styles } from '../../theme';
-import { numberText } from '../../utils/numbers';
+import { KeyboardAwareScrollView } from '@/platform/KeyboardAwareScrollView';
+import { appState } from '@/stores';
+import { Colors, Styles } from '@/theme';
+import { numberText } from '@/utils/numbers';
 
 export interface NumberInputProps extends Omit<TextInputProps, 'style'> {
   /** Of the wrapper. */

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { BottomModal, MyButton, SideStripe } from '../../components';
-import { isSet } from '../../api/records';
-import { EMeals, type MealType } from '../../utils/enums';
+import { BottomModal, MyButton, SideStripe } from '@/components';
+import { isSet } from '@/api/records';
+import { EMeals, type MealType } from '@/utils/enums';
 import { DishCard } from './DishCard';
 import { emptyDish, sheetCopy, type Dish } from './dishData';
 import { DishEditor } from './DishEditor';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MyButton } from '../../components';
-import { partId } from '../../components/testIds';
-import { formatNumber } from '../../utils/numbers';
-import { Colors, Styles } from '../../theme';
+import { MyButton } from '@/components';
+import { partId } from '@/components/testIds';
+import { formatNumber } from '@/utils/numbers';
+import { Colors, Styles } from '@/theme';
 import type { Dish } from './dishData';
 
 export interface OwnDishRowProps {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Fonts, Styles } from '../../theme';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Fonts, Styles } from '@/theme';
 import { DEFAULT_DISH_UNIT, DISH_UNITS } from './dishData';
 
 export interface UnitDropdownProps {

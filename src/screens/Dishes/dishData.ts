@@ -1,5 +1,5 @@
-import type { Dish } from '../../api/records';
-import { sampleDishPictures } from '../../widgets/samples';
+import type { Dish } from '@/api/records';
+import { sampleDishPictures } from '@/widgets/samples';
 
 export type { Dish };
 

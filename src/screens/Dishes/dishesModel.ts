@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { MealType } from '../../utils/enums';
-import { Lifetime } from '../../utils/lifetime';
-import { updateElInList } from '../../utils/lists';
-import { toastFailure } from '../../utils/toast';
-import { logSampleAction } from '../../widgets/samples';
+import type { MealType } from '@/utils/enums';
+import { Lifetime } from '@/utils/lifetime';
+import { updateElInList } from '@/utils/lists';
+import { toastFailure } from '@/utils/toast';
+import { logSampleAction } from '@/widgets/samples';
 import {
   DEFAULT_FILTERS,
   differsFromDefaults,

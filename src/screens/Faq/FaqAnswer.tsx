@@ -10,8 +10,8 @@ import {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-import { Colors, Fonts } from '../../theme';
-import { linkToBrowser } from '../../utils/links';
+import { Colors, Fonts } from '@/theme';
+import { linkToBrowser } from '@/utils/links';
 
 // Answers are HTML fragments from the service, drawn as native text and views: no markup
 // reaches the page, scripts and event attributes never run, pictures are left out, and a

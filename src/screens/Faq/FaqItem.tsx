@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import type { FaqEntry } from '../../api/records';
-import { Colors, Styles } from '../../theme';
+import type { FaqEntry } from '@/api/records';
+import { Colors, Styles } from '@/theme';
 import { FaqAnswer } from './FaqAnswer';
 
 /** A question: the dot and the title, and under it the answer across the full width. */

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { FaqEntry } from '../../api/records';
-import { EdgeGradient, EmptyText } from '../../components';
-import { Layout } from '../../theme';
+import type { FaqEntry } from '@/api/records';
+import { EdgeGradient, EmptyText } from '@/components';
+import { Layout } from '@/theme';
 import { FaqAnswers } from './FaqAnswer';
 import { FaqItem } from './FaqItem';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { LoadingSpinner, HeaderTitle, ScreenHeader, ScreenLayout } from '../../components';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import { LoadingSpinner, HeaderTitle, ScreenHeader, ScreenLayout } from '@/components';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 import { FaqModel } from './faqModel';
 import { FaqList } from './FaqList';
 

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { apiGetListData } from '../../api/data';
-import type { FaqEntry } from '../../api/records';
-import { logEvent } from '../../services/analytics';
-import { Lifetime, type HasLifetime } from '../../utils/lifetime';
+import { apiGetListData } from '@/api/data';
+import type { FaqEntry } from '@/api/records';
+import { logEvent } from '@/services/analytics';
+import { Lifetime, type HasLifetime } from '@/utils/lifetime';
 
 function isEntry(value: unknown): value is FaqEntry {
   if (!value || typeof value !== 'object') return false;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { userState } from '../../stores';
-import { Colors, Layout } from '../../theme';
-import { MeasuresCarousel } from '../../widgets/measures';
+import { userState } from '@/stores';
+import { Colors, Layout } from '@/theme';
+import { MeasuresCarousel } from '@/widgets/measures';
 import { FormStepLayout } from './FormStepLayout';
 import type { FormStepProps } from './stepProps';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingSpinner, MyText, SplashScreen } from '../../components';
-import { drawIcon, Icons } from '../../icons/core';
-import { logEvent } from '../../services/analytics';
-import { Colors, Layout, Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import { LoadingSpinner, MyText, SplashScreen } from '@/components';
+import { drawIcon, Icons } from '@/icons/core';
+import { logEvent } from '@/services/analytics';
+import { Colors, Layout, Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 import { imitationData, shownPercent } from './imitationData';
 import { ImitationModel } from './imitationModel';
 

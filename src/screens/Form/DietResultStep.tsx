@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { MyText } from '../../components';
-import { appState, userState } from '../../stores';
-import { Colors, Layout, Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
-import { PersonalDietCard } from '../../widgets/diet';
+import { MyText } from '@/components';
+import { appState, userState } from '@/stores';
+import { Colors, Layout, Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
+import { PersonalDietCard } from '@/widgets/diet';
 import { DietCalcImitation } from './DietCalcImitation';
 import { DietResultModel } from './dietResultModel';
 import { FormStepLayout } from './FormStepLayout';

@@ -4,11 +4,11 @@ import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { storage } from '../../platform/storage';
-import { logEvent } from '../../services/analytics';
-import { userState } from '../../stores';
-import { Colors } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
+import { storage } from '@/platform/storage';
+import { logEvent } from '@/services/analytics';
+import { userState } from '@/stores';
+import { Colors } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
 import { FormModel } from './formModel';
 import { FormSteps } from './FormSteps';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { KeyboardDismissView, MyText } from '../../components';
-import { TouchSink } from '../../components/TouchSink';
-import { Colors, Fonts, Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
-import { StepFooter, StepPagination } from '../../widgets/steps';
+import { KeyboardDismissView, MyText } from '@/components';
+import { TouchSink } from '@/components/TouchSink';
+import { Colors, Fonts, Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
+import { StepFooter, StepPagination } from '@/widgets/steps';
 
 export interface FormStepLayoutProps {
   /** The step number from 0: the numeral reads step + 1, bars up to it are filled. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import type { GoalRecord } from '../../api/records';
-import { LoadingSpinner, SnapScrollView } from '../../components';
-import { userState } from '../../stores';
-import { Colors, Layout } from '../../theme';
-import { FastingCard } from '../../widgets/fasting';
-import { GoalCard } from '../../widgets/goal';
+import type { GoalRecord } from '@/api/records';
+import { LoadingSpinner, SnapScrollView } from '@/components';
+import { userState } from '@/stores';
+import { Colors, Layout } from '@/theme';
+import { FastingCard } from '@/widgets/fasting';
+import { GoalCard } from '@/widgets/goal';
 import { FormStepLayout } from './FormStepLayout';
 import type { FormStepProps } from './stepProps';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { ModalCard } from '../../components/ModalCard';
-import { MyButton } from '../../components/MyButton';
-import { MyText } from '../../components/MyText';
-import { Styles } from '../../theme';
-import { translate } from '../../utils/translate';
-import { SystemModal } from '../../components/SystemModal';
+import { ModalCard } from '@/components/ModalCard';
+import { MyButton } from '@/components/MyButton';
+import { MyText } from '@/components/MyText';
+import { Styles } from '@/theme';
+import { translate } from '@/utils/translate';
+import { SystemModal } from '@/components/SystemModal';
 
 export interface MedicalWarningModalProps {
   visible: boolean;

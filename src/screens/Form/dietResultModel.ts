@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isSet, type UserRecord } from '../../api/records';
-import type { ConsultationVisibility } from '../../stores';
-import { Lifetime } from '../../utils/lifetime';
+import { isSet, type UserRecord } from '@/api/records';
+import type { ConsultationVisibility } from '@/stores';
+import { Lifetime } from '@/utils/lifetime';
 
 /** What the result step needs of the app around it. */
 export interface DietResultLinks {

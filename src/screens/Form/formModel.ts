@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { UserRecord } from '../../api/records';
-import { Lifetime } from '../../utils/lifetime';
+import type { UserRecord } from '@/api/records';
+import { Lifetime } from '@/utils/lifetime';
 
 export type FormStep = 0 | 1 | 2 | 3;
 

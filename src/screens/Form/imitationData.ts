@@ -1,4 +1,4 @@
-import { tk } from '../../utils/translationKey';
+import { tk } from '@/utils/translationKey';
 
 export interface ImitationRow {
   title: string;

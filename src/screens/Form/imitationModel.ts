@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Lifetime } from '../../utils/lifetime';
+import { Lifetime } from '@/utils/lifetime';
 import { imitationData } from './imitationData';
 
 /** How long each row shows. */

@@ -1,7 +1,7 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import type { UserRecord } from '../../api/records';
-import { Lifetime } from '../../utils/lifetime';
-import { messageOf } from '../../utils/errors';
+import type { UserRecord } from '@/api/records';
+import { Lifetime } from '@/utils/lifetime';
+import { messageOf } from '@/utils/errors';
 
 export type PersonalField = 'gender' | 'name' | 'birthday';
 

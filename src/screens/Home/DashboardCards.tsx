@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { chartImage, measureImageData } from '../../assets/images';
-import { CardShadowWrap, MyButton } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import { userState } from '../../stores';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
-import { formatNumber } from '../../utils/numbers';
+import { chartImage, measureImageData } from '@/assets/images';
+import { CardShadowWrap, MyButton } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import { userState } from '@/stores';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
+import { formatNumber } from '@/utils/numbers';
 
 const openWeightChart = () => stackNavigate('Chart', { field: 'weight' });
 const openMeasures = () => stackNavigate('Measures');

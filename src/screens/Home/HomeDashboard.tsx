@@ -5,12 +5,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { CardShadowWrap, SideStripe } from '../../components';
-import { Layout, Styles } from '../../theme';
-import { MoodPicker, VelnaColorScale, WaterTracker } from '../../widgets/day';
-import { MealTrackerPanel } from '../../widgets/diary';
-import { FastingWidget } from '../../widgets/fasting';
-import { ProfileGreeting } from '../../widgets/greeting';
+import { CardShadowWrap, SideStripe } from '@/components';
+import { Layout, Styles } from '@/theme';
+import { MoodPicker, VelnaColorScale, WaterTracker } from '@/widgets/day';
+import { MealTrackerPanel } from '@/widgets/diary';
+import { FastingWidget } from '@/widgets/fasting';
+import { ProfileGreeting } from '@/widgets/greeting';
 import { DashboardMeasuresCard, DashboardWeightCard } from './DashboardCards';
 import { SectionLink } from './SectionLink';
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { ScreenHeader, ScreenLayout } from '../../components';
-import { useInFront } from '../../navigation/useScreenFocus';
-import { Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import { ScreenHeader, ScreenLayout } from '@/components';
+import { useInFront } from '@/navigation/useScreenFocus';
+import { Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 import { HomeDashboard } from './HomeDashboard';
 import { HomeModel } from './homeModel';
 import { SupportWidget } from './SupportWidget';

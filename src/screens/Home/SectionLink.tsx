@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { MyButton } from '../../components';
-import { drawIcon, Icons } from '../../icons/core';
-import { stackNavigate } from '../../navigation/refs';
-import type { StackParams, StackRoute } from '../../navigation/routes';
-import { Colors, Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { MyButton } from '@/components';
+import { drawIcon, Icons } from '@/icons/core';
+import { stackNavigate } from '@/navigation/refs';
+import type { StackParams, StackRoute } from '@/navigation/routes';
+import { Colors, Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 
 /** The routes that open without parameters. */
 type PlainRoute = { [R in StackRoute]: undefined extends StackParams[R] ? R : never }[StackRoute];

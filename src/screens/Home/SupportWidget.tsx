@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { isSet } from '../../api/records';
-import { drawIcon } from '../../icons/core';
-import { Menu } from '../../icons/sets';
-import { stackNavigate } from '../../navigation/refs';
-import { appState, userState } from '../../stores';
-import { Colors } from '../../theme';
-import { translate } from '../../utils/translate';
+import { isSet } from '@/api/records';
+import { drawIcon } from '@/icons/core';
+import { Menu } from '@/icons/sets';
+import { stackNavigate } from '@/navigation/refs';
+import { appState, userState } from '@/stores';
+import { Colors } from '@/theme';
+import { translate } from '@/utils/translate';
 
 /** The coach button of the header: the chat once it is on, else the phone consultation. */
 export const SupportWidget = observer(function SupportWidget() {

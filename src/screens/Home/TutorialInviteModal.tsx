@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { ModalCard, MyButton, SystemModal } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import { Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { ModalCard, MyButton, SystemModal } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import { Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 
 export interface TutorialInviteModalProps {
   visible: boolean;

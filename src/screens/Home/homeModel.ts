@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isSet } from '../../api/records';
-import { logEvent } from '../../services/analytics';
-import { appState, userState } from '../../stores';
-import { homeUserLoad } from '../../stores/homeUserLoad';
-import { Lifetime } from '../../utils/lifetime';
-import { toastFailure } from '../../utils/toast';
+import { isSet } from '@/api/records';
+import { logEvent } from '@/services/analytics';
+import { appState, userState } from '@/stores';
+import { homeUserLoad } from '@/stores/homeUserLoad';
+import { Lifetime } from '@/utils/lifetime';
+import { toastFailure } from '@/utils/toast';
 
 /** How often the dashboard reloads the user while it is in front. */
 export const REFRESH_MS = 60_000;

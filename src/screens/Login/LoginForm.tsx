@@ -9,14 +9,14 @@ import {
   type TextInput,
   type ViewStyle,
 } from 'react-native';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { MyButton } from '../../components/MyButton';
-import { MyInput } from '../../components/MyInput';
-import { KeyboardSpacer } from '../../platform/KeyboardSpacer';
-import { listenForSms, pinFromSms } from '../../platform/smsConsent';
-import { Layout, Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { MyButton } from '@/components/MyButton';
+import { MyInput } from '@/components/MyInput';
+import { KeyboardSpacer } from '@/platform/KeyboardSpacer';
+import { listenForSms, pinFromSms } from '@/platform/smsConsent';
+import { Layout, Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 import { LoginFormModel, type SubmitHandler } from './loginFormModel';
 import { PinEntry } from './PinEntry';
 

@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { EdgeGradient } from '../../components/EdgeGradient';
-import { KeyboardDismissView } from '../../components/KeyboardDismissView';
-import { drawIcon, Icons } from '../../icons/core';
-import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
-import { logEvent } from '../../services/analytics';
-import { appState, userState } from '../../stores';
-import { Colors, Layout } from '../../theme';
+import { EdgeGradient } from '@/components/EdgeGradient';
+import { KeyboardDismissView } from '@/components/KeyboardDismissView';
+import { drawIcon, Icons } from '@/icons/core';
+import { KeyboardAwareScrollView } from '@/platform/KeyboardAwareScrollView';
+import { logEvent } from '@/services/analytics';
+import { appState, userState } from '@/stores';
+import { Colors, Layout } from '@/theme';
 import { LoginForm } from './LoginForm';
 
 /** Signs the user in; a failure goes back to the form unchanged. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import { MyButton } from '../../components/MyButton';
-import { MyInput } from '../../components/MyInput';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { MyButton } from '@/components/MyButton';
+import { MyInput } from '@/components/MyInput';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import type { LoginFormModel } from './loginFormModel';
 
 const RESEND_SLOP = { top: 15, bottom: 15, left: 15, right: 15 };

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
 import { Platform, Vibration } from 'react-native';
-import { apiSendPin } from '../../api/user';
-import { Lifetime } from '../../utils/lifetime';
-import { toast, toastFailure } from '../../utils/toast';
-import { translate } from '../../utils/translate';
+import { apiSendPin } from '@/api/user';
+import { Lifetime } from '@/utils/lifetime';
+import { toast, toastFailure } from '@/utils/toast';
+import { translate } from '@/utils/translate';
 
 export type SubmitHandler = (phone: string, pin: string) => Promise<unknown>;
 

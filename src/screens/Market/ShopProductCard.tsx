@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import type { ShopProduct } from '../../api/records';
-import { MyButton } from '../../components';
-import { drawIcon, Icons } from '../../icons/core';
-import { Styles } from '../../theme';
-import { translate } from '../../utils/translate';
-import { PlaceOrderButton, PriceText, RemoteImage } from '../../widgets/shop';
+import type { ShopProduct } from '@/api/records';
+import { MyButton } from '@/components';
+import { drawIcon, Icons } from '@/icons/core';
+import { Styles } from '@/theme';
+import { translate } from '@/utils/translate';
+import { PlaceOrderButton, PriceText, RemoteImage } from '@/widgets/shop';
 
 /** A card's width; with the gap to the next card, one page of the carousel. */
 export const CARD_WIDTH = 240;

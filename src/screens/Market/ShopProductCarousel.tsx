@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import type { ShopProduct } from '../../api/records';
+import type { ShopProduct } from '@/api/records';
 import {
   EmptyText,
   LoadingSpinner,
   SideStripe,
   SnapScrollView,
   type SnapScrollHandle,
-} from '../../components';
-import { Layout } from '../../theme';
+} from '@/components';
+import { Layout } from '@/theme';
 import { CARD_GAP, CARD_WIDTH, ShopProductCard } from './ShopProductCard';
 
 export interface ShopProductCarouselProps {

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { apiGetListData } from '../../api/data';
-import type { ShopProduct } from '../../api/records';
-import { paramNumber } from '../../navigation/params';
-import type { ScreenParams } from '../../navigation/routes';
-import { Lifetime } from '../../utils/lifetime';
+import { apiGetListData } from '@/api/data';
+import type { ShopProduct } from '@/api/records';
+import { paramNumber } from '@/navigation/params';
+import type { ScreenParams } from '@/navigation/routes';
+import { Lifetime } from '@/utils/lifetime';
 
 /** The shop's catalogue and the product the carousel starts at. */
 export class MarketModel {

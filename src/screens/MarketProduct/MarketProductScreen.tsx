@@ -2,13 +2,13 @@ import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { EdgeGradient, MyButton } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import type { ScreenParams } from '../../navigation/routes';
-import { useInFront } from '../../navigation/useScreenFocus';
-import { Colors, Layout, Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { PlaceOrderButton, PriceText, RemoteImage } from '../../widgets/shop';
+import { EdgeGradient, MyButton } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import type { ScreenParams } from '@/navigation/routes';
+import { useInFront } from '@/navigation/useScreenFocus';
+import { Colors, Layout, Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { PlaceOrderButton, PriceText, RemoteImage } from '@/widgets/shop';
 import { ProductModel } from './productModel';
 
 /** Each time the page comes to the front: Android draws it under a clear status bar. */

@@ -1,10 +1,10 @@
 import { action, makeObservable, observableRef } from 'mobx';
-import { apiGetSingleData } from '../../api/data';
-import type { ShopProduct } from '../../api/records';
-import { paramNumber, paramRecord } from '../../navigation/params';
-import type { ScreenParams } from '../../navigation/routes';
-import { logEvent } from '../../services/analytics';
-import { Lifetime } from '../../utils/lifetime';
+import { apiGetSingleData } from '@/api/data';
+import type { ShopProduct } from '@/api/records';
+import { paramNumber, paramRecord } from '@/navigation/params';
+import type { ScreenParams } from '@/navigation/routes';
+import { logEvent } from '@/services/analytics';
+import { Lifetime } from '@/utils/lifetime';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
 const picture = (value: unknown) =>

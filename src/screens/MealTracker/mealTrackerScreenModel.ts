@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { calendarRef } from '../../navigation/calendarRef';
-import { appState } from '../../stores';
-import { getToday } from '../../utils/dates';
-import { Lifetime } from '../../utils/lifetime';
+import { calendarRef } from '@/navigation/calendarRef';
+import { appState } from '@/stores';
+import { getToday } from '@/utils/dates';
+import { Lifetime } from '@/utils/lifetime';
 
 /**
  * The day the meal tracker shows: today, or the day handed over from the calendar

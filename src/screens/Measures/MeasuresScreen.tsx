@@ -8,15 +8,15 @@ import {
   ScreenLayout,
   SideStripe,
   SnapScrollView,
-} from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import { userState } from '../../stores';
-import { Layout } from '../../theme';
-import { EThirdMeasures } from '../../utils/enums';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
-import { MeasureEditModal, MeasureValueCard } from '../../widgets/measures';
-import { MeasuresReminderSwitch } from '../../widgets/reminder';
+} from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import { userState } from '@/stores';
+import { Layout } from '@/theme';
+import { EThirdMeasures } from '@/utils/enums';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
+import { MeasureEditModal, MeasureValueCard } from '@/widgets/measures';
+import { MeasuresReminderSwitch } from '@/widgets/reminder';
 import { MeasuresModel, type GirthField } from './measuresModel';
 
 /** A card's slot: the card, 240 wide, and 15 of margin on each side. */

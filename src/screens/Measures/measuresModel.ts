@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { EThirdMeasures } from '../../utils/enums';
-import { Lifetime } from '../../utils/lifetime';
+import type { EThirdMeasures } from '@/utils/enums';
+import { Lifetime } from '@/utils/lifetime';
 
 /** A body girth: the measures screen's cards. */
 export type GirthField = keyof typeof EThirdMeasures;

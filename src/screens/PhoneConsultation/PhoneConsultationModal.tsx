@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { isSet } from '../../api/records';
-import { MyButton } from '../../components';
-import { drawIcon, Icons } from '../../icons/core';
-import { userState, type ConsultationVisibility } from '../../stores';
-import { Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
-import { CallBackDialog, CallBackForm, DialogTexts, formatPhone } from '../../widgets/phone';
+import { isSet } from '@/api/records';
+import { MyButton } from '@/components';
+import { drawIcon, Icons } from '@/icons/core';
+import { userState, type ConsultationVisibility } from '@/stores';
+import { Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
+import { CallBackDialog, CallBackForm, DialogTexts, formatPhone } from '@/widgets/phone';
 import { ConsultationModel } from './consultationModel';
 
 export interface PhoneConsultationModalProps {

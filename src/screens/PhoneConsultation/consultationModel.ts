@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { topToastShow } from '../../components';
-import { logEvent } from '../../services/analytics';
-import { userState, type ConsultationVisibility } from '../../stores';
-import { Lifetime } from '../../utils/lifetime';
-import { savePhoneAndSend } from '../../widgets/phone';
+import { topToastShow } from '@/components';
+import { logEvent } from '@/services/analytics';
+import { userState, type ConsultationVisibility } from '@/stores';
+import { Lifetime } from '@/utils/lifetime';
+import { savePhoneAndSend } from '@/widgets/phone';
 import { apiGetConsult } from './api';
 
 /** The offer's state: the number to call and the request for the call. */

@@ -1,8 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { Dish } from '../../api/records';
-import { MyButton } from '../../components';
-import { Layout, Styles } from '../../theme';
-import { DashedSeparator } from '../../widgets/samples';
+import type { Dish } from '@/api/records';
+import { MyButton } from '@/components';
+import { Layout, Styles } from '@/theme';
+import { DashedSeparator } from '@/widgets/samples';
 
 export interface IngredientsTabProps {
   data?: Dish;

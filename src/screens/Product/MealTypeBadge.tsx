@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
-import { Styles } from '../../theme';
-import { EMeals, type MealType } from '../../utils/enums';
+import { Styles } from '@/theme';
+import { EMeals, type MealType } from '@/utils/enums';
 
 export interface MealTypeBadgeProps {
   type?: MealType;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { MyButton } from '../../components';
-import { Colors, Layout, Styles } from '../../theme';
+import { MyButton } from '@/components';
+import { Colors, Layout, Styles } from '@/theme';
 
 export interface ProductActionsProps {
   onShare?: () => void;

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { ScreenHeader, ScreenLayout } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import type { ScreenParams } from '../../navigation/routes';
+import { ScreenHeader, ScreenLayout } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import type { ScreenParams } from '@/navigation/routes';
 import { MealTypeBadge } from './MealTypeBadge';
 import { ProductModel } from './productModel';
 import { ProductView } from './ProductView';

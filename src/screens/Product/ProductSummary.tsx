@@ -1,10 +1,10 @@
 import { BlurView } from 'expo-blur';
 import { useEffect, useState } from 'react';
 import { AccessibilityInfo, StyleSheet, Text, View } from 'react-native';
-import type { Dish } from '../../api/records';
-import { drawIcon, Icons } from '../../icons/core';
-import { Layout, Styles } from '../../theme';
-import { SampleImage } from '../../widgets/samples';
+import type { Dish } from '@/api/records';
+import { drawIcon, Icons } from '@/icons/core';
+import { Layout, Styles } from '@/theme';
+import { SampleImage } from '@/widgets/samples';
 
 export interface ProductSummaryProps {
   data: Dish;

@@ -1,13 +1,8 @@
 import { FlatList, StyleSheet, Text, View } from 'react-native';
-import type { Dish } from '../../api/records';
-import { Layout, Styles } from '../../theme';
-import { ColorDot } from '../../widgets/diet';
-import {
-  DashedSeparator,
-  FillerText,
-  SampleImage,
-  sampleStepPictures,
-} from '../../widgets/samples';
+import type { Dish } from '@/api/records';
+import { Layout, Styles } from '@/theme';
+import { ColorDot } from '@/widgets/diet';
+import { DashedSeparator, FillerText, SampleImage, sampleStepPictures } from '@/widgets/samples';
 
 export interface SampleTabProps {
   data?: Dish;

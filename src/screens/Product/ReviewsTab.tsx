@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { LoadingSpinner, MyButton, MyInput } from '../../components';
-import { Colors, Layout, Styles } from '../../theme';
-import { StarRating } from '../../widgets/day';
+import { LoadingSpinner, MyButton, MyInput } from '@/components';
+import { Colors, Layout, Styles } from '@/theme';
+import { StarRating } from '@/widgets/day';
 import {
   DashedSeparator,
   FillerText,
   logSampleAction,
   SampleImage,
   sampleReviewerPicture,
-} from '../../widgets/samples';
+} from '@/widgets/samples';
 
 export interface Review {
   id: number;

@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { Dish } from '../../api/records';
-import { paramRecord, paramText } from '../../navigation/params';
-import type { ScreenParams } from '../../navigation/routes';
-import { EMeals, EProductMenu, type MealType } from '../../utils/enums';
-import { logSampleAction } from '../../widgets/samples';
+import type { Dish } from '@/api/records';
+import { paramRecord, paramText } from '@/navigation/params';
+import type { ScreenParams } from '@/navigation/routes';
+import { EMeals, EProductMenu, type MealType } from '@/utils/enums';
+import { logSampleAction } from '@/widgets/samples';
 
 export type ProductMenu = keyof typeof EProductMenu;
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { drawIcon, Icons } from '../../icons/core';
-import { LangsIcon } from '../../icons/sets';
-import { appState } from '../../stores';
-import { Colors, Styles } from '../../theme';
-import { showActionSheet } from '../../utils/actionSheet';
-import { Lifetime, useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import { drawIcon, Icons } from '@/icons/core';
+import { LangsIcon } from '@/icons/sets';
+import { appState } from '@/stores';
+import { Colors, Styles } from '@/theme';
+import { showActionSheet } from '@/utils/actionSheet';
+import { Lifetime, useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 
 const FALLBACK_NAME = 'English';
 

@@ -7,17 +7,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { LoadingSpinner, MyButton, SideStripe } from '../../components';
-import { UserAvatar } from '../../widgets/userAvatar';
-import { drawIcon, Icons } from '../../icons/core';
-import { stackNavigate } from '../../navigation/refs';
-import { userState } from '../../stores';
-import { Colors, Layout, Styles } from '../../theme';
-import { dateToLocal } from '../../utils/dates';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
-import { PersonalDietCard } from '../../widgets/diet';
-import { MeasuresCarousel } from '../../widgets/measures';
+import { LoadingSpinner, MyButton, SideStripe } from '@/components';
+import { UserAvatar } from '@/widgets/userAvatar';
+import { drawIcon, Icons } from '@/icons/core';
+import { stackNavigate } from '@/navigation/refs';
+import { userState } from '@/stores';
+import { Colors, Layout, Styles } from '@/theme';
+import { dateToLocal } from '@/utils/dates';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
+import { PersonalDietCard } from '@/widgets/diet';
+import { MeasuresCarousel } from '@/widgets/measures';
 import { LanguageSelect } from './LanguageSelect';
 import { PulseModel } from './profileModel';
 

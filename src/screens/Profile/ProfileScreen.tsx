@@ -7,13 +7,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { ScreenHeader, ScreenLayout } from '../../components';
-import { drawIcon, Icons } from '../../icons/core';
-import { stackNavigate } from '../../navigation/refs';
-import { useViewModel } from '../../utils/lifetime';
+import { ScreenHeader, ScreenLayout } from '@/components';
+import { drawIcon, Icons } from '@/icons/core';
+import { stackNavigate } from '@/navigation/refs';
+import { useViewModel } from '@/utils/lifetime';
 import { Profile } from './Profile';
 import { ProfileModel } from './profileModel';
-import { translate } from '../../utils/translate';
+import { translate } from '@/utils/translate';
 
 const AROUND = { top: 15, right: 15, bottom: 15, left: 15 };
 const openEdit = () => stackNavigate('ProfileEdit');

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Lifetime } from '../../utils/lifetime';
+import { Lifetime } from '@/utils/lifetime';
 
 /** How long the profile waits before it draws its content. */
 export const PROFILE_DELAY_MS = 300;

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { USER_NAME_MAX_LENGTH } from '../../api/limits';
+import { USER_NAME_MAX_LENGTH } from '@/api/limits';
 import {
   DatePicker,
   KeyboardDismissView,
@@ -10,17 +10,17 @@ import {
   HeaderTitle,
   ScreenHeader,
   ScreenLayout,
-} from '../../components';
-import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
-import { userState } from '../../stores';
-import { Colors, Layout, Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { linkToBrowser } from '../../utils/links';
-import { sitePages } from '../../utils/settings';
-import { translate } from '../../utils/translate';
-import { AvatarPicker } from '../../widgets/avatar';
-import { GenderSelect, NeedInfoNote } from '../../widgets/personalData';
-import { PhoneNumber } from '../../widgets/phone';
+} from '@/components';
+import { KeyboardAwareScrollView } from '@/platform/KeyboardAwareScrollView';
+import { userState } from '@/stores';
+import { Colors, Layout, Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { linkToBrowser } from '@/utils/links';
+import { sitePages } from '@/utils/settings';
+import { translate } from '@/utils/translate';
+import { AvatarPicker } from '@/widgets/avatar';
+import { GenderSelect, NeedInfoNote } from '@/widgets/personalData';
+import { PhoneNumber } from '@/widgets/phone';
 import { ProfileEditModel } from './profileEditModel';
 
 /**

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { UserRecord } from '../../api/records';
-import { userState } from '../../stores';
-import { Lifetime, type HasLifetime } from '../../utils/lifetime';
-import { toastFailure } from '../../utils/toast';
+import type { UserRecord } from '@/api/records';
+import { userState } from '@/stores';
+import { Lifetime, type HasLifetime } from '@/utils/lifetime';
+import { toastFailure } from '@/utils/toast';
 
 type Gender = NonNullable<UserRecord['gender']>;
 

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { appState } from '../../stores';
+import { appState } from '@/stores';
 
 export interface DirectionalRowProps {
   style?: StyleProp<ViewStyle>;

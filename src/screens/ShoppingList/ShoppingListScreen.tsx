@@ -1,4 +1,4 @@
-import { ScreenHeader, ScreenLayout } from '../../components';
+import { ScreenHeader, ScreenLayout } from '@/components';
 import { ShoppingListView } from './ShoppingListView';
 
 /** The stack route "ShoppingList": a mock-up of a shopping list; nothing is loaded or kept. */

@@ -1,8 +1,8 @@
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MyButton, PageTitle, SideStripe } from '../../components';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Layout, Styles } from '../../theme';
-import { DashedSeparator } from '../../widgets/samples';
+import { MyButton, PageTitle, SideStripe } from '@/components';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Layout, Styles } from '@/theme';
+import { DashedSeparator } from '@/widgets/samples';
 import { DirectionalRow } from './DirectionalRow';
 import { SwipeRow } from './SwipeRow';
 

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, PanResponder, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
-import { nativeAnimationDriver } from '../../platform/animation';
+import { nativeAnimationDriver } from '@/platform/animation';
 
 export interface SwipeRowProps {
   /** How far the row opens at either side. */

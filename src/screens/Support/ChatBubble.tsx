@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { UserAvatar } from '../../widgets/userAvatar';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Styles } from '../../theme';
+import { UserAvatar } from '@/widgets/userAvatar';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Styles } from '@/theme';
 import type { ChatEntry } from './chatFrames';
 
 export interface ChatBubbleProps {

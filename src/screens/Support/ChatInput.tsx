@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { MyButton, MyInput } from '../../components';
-import { Colors, Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { MyButton, MyInput } from '@/components';
+import { Colors, Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { chatToStart } from './chatScrollRef';
 import { useSendKeys } from './sendKeys';
 

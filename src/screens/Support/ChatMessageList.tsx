@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
-import { EdgeGradient, LoadingSpinner } from '../../components';
-import { Layout } from '../../theme';
+import { EdgeGradient, LoadingSpinner } from '@/components';
+import { Layout } from '@/theme';
 import { ChatBubble } from './ChatBubble';
 import type { ChatEntry } from './chatFrames';
 import { chatScrollRef, type ChatListItem } from './chatScrollRef';

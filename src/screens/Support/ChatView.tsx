@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { KeyboardAvoidingView, Platform, StyleSheet, Text, View } from 'react-native';
-import { LoadingSpinner } from '../../components';
-import { Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { LoadingSpinner } from '@/components';
+import { Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { ChatInput } from './ChatInput';
 import { ChatMessageList } from './ChatMessageList';
 import type { ChatModel } from './chatModel';

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { HeaderTitle, ScreenHeader, ScreenLayout } from '../../components';
-import { useInFront } from '../../navigation/useScreenFocus';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import { HeaderTitle, ScreenHeader, ScreenLayout } from '@/components';
+import { useInFront } from '@/navigation/useScreenFocus';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 import { ChatModel } from './chatModel';
 import { ChatView } from './ChatView';
 

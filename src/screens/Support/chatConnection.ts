@@ -1,7 +1,7 @@
 // The coach chat's socket: at most one open at a time, reopened after a lost connection
 // with a growing, jittered delay, and never again once the service refuses the token or
 // the screen has closed it.
-import { devLog } from '../../utils/log';
+import { devLog } from '@/utils/log';
 import { frameText, parseServiceFrame, type AppFrame, type ServiceFrame } from './chatFrames';
 
 /** What the chat needs of a WebSocket (the platform's, or a test's stand-in). */

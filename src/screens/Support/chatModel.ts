@@ -3,17 +3,17 @@
 // consultation.
 import { action, makeObservable, observable, observableRef } from 'mobx';
 import { Keyboard } from 'react-native';
-import { storage } from '../../platform/storage';
-import { logEvent } from '../../services/analytics';
-import { userState } from '../../stores';
-import { Countdown } from '../../utils/countdown';
-import { computedTime } from '../../utils/dates';
-import { Lifetime } from '../../utils/lifetime';
-import { devLog } from '../../utils/log';
-import { wsEndpoint } from '../../utils/settings';
-import { toast } from '../../utils/toast';
-import { translate } from '../../utils/translate';
-import { tk } from '../../utils/translationKey';
+import { storage } from '@/platform/storage';
+import { logEvent } from '@/services/analytics';
+import { userState } from '@/stores';
+import { Countdown } from '@/utils/countdown';
+import { computedTime } from '@/utils/dates';
+import { Lifetime } from '@/utils/lifetime';
+import { devLog } from '@/utils/log';
+import { wsEndpoint } from '@/utils/settings';
+import { toast } from '@/utils/toast';
+import { translate } from '@/utils/translate';
+import { tk } from '@/utils/translationKey';
 import { ChatConnection, type ChatConnectionOptions } from './chatConnection';
 import type { ChatEntry, ChatPagination, ServiceFrame } from './chatFrames';
 import { chatToStart } from './chatScrollRef';

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { TouchHint } from '../../widgets/ruler';
+import { TouchHint } from '@/widgets/ruler';
 
 export interface PressCueProps {
   /** Where the cue stands; centred over its container when not given. */

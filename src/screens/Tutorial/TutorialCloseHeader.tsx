@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { MyButton } from '../../components';
-import { Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { MyButton } from '@/components';
+import { Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 
 export interface TutorialCloseHeaderProps {
   onPress: () => void;

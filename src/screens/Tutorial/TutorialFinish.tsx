@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { congratulationsImage } from '../../assets/images';
-import { MyButton, SplashScreen } from '../../components';
-import { Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { congratulationsImage } from '@/assets/images';
+import { MyButton, SplashScreen } from '@/components';
+import { Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 
 export interface TutorialFinishProps {
   restart: () => void;

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingSpinner } from '../../components';
-import { useViewModel } from '../../utils/lifetime';
-import { TouchHint } from '../../widgets/ruler';
+import { LoadingSpinner } from '@/components';
+import { useViewModel } from '@/utils/lifetime';
+import { TouchHint } from '@/widgets/ruler';
 import { HomeStepModel } from './homeStepModel';
 import { TutorialPanel } from './TutorialPanel';
 import { TutorialStepBody } from './TutorialStepBody';

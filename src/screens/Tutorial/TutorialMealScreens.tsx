@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ENTRY_NAME_MAX_LENGTH } from '../../api/limits';
-import type { CatalogProduct, MealEntry } from '../../api/records';
-import { EdgeGradient, MyButton, MyInput, SideStripe } from '../../components';
-import { KeepFocusView } from '../../platform/KeepFocusView';
-import { Layout, Styles } from '../../theme';
-import { EMeals, type MealType, type NutrientKey } from '../../utils/enums';
-import { translate } from '../../utils/translate';
-import { TabStrip } from '../../widgets/diary';
+import { ENTRY_NAME_MAX_LENGTH } from '@/api/limits';
+import type { CatalogProduct, MealEntry } from '@/api/records';
+import { EdgeGradient, MyButton, MyInput, SideStripe } from '@/components';
+import { KeepFocusView } from '@/platform/KeepFocusView';
+import { Layout, Styles } from '@/theme';
+import { EMeals, type MealType, type NutrientKey } from '@/utils/enums';
+import { translate } from '@/utils/translate';
+import { TabStrip } from '@/widgets/diary';
 import {
   NutrientInputs,
   PortionInputs,
   ProductSearchList,
   type PortionField,
-} from '../../widgets/productSearch';
-import { TouchHint } from '../../widgets/ruler';
+} from '@/widgets/productSearch';
+import { TouchHint } from '@/widgets/ruler';
 import type { SentField } from './mealStepModel';
 import { PressCue } from './PressCue';
 import { TutorialPanel } from './TutorialPanel';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useViewModel } from '../../utils/lifetime';
-import { MealTrackerPanel } from '../../widgets/diary';
+import { useViewModel } from '@/utils/lifetime';
+import { MealTrackerPanel } from '@/widgets/diary';
 import { MealStepModel } from './mealStepModel';
 import {
   TutorialMealTypeStep,

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EdgeGradient, SideStripe, SnapScrollView, type SnapScrollHandle } from '../../components';
-import { menuData } from '../../navigation/menuData';
-import { SideMenuItems } from '../../navigation/SideMenuItems';
-import { Colors } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { TouchHint } from '../../widgets/ruler';
+import { EdgeGradient, SideStripe, SnapScrollView, type SnapScrollHandle } from '@/components';
+import { menuData } from '@/navigation/menuData';
+import { SideMenuItems } from '@/navigation/SideMenuItems';
+import { Colors } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { TouchHint } from '@/widgets/ruler';
 import { bottomRoom, MENU_PITCH, MenuStepModel } from './menuStepModel';
 import { TutorialPanel } from './TutorialPanel';
 import { MENU_TITLE, menuText } from './tutorialTexts';

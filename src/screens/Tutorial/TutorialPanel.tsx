@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { drawIcon } from '../../icons/core';
-import { Menu } from '../../icons/sets';
-import { Colors, Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
-import { StepFooter, StepPagination } from '../../widgets/steps';
+import { drawIcon } from '@/icons/core';
+import { Menu } from '@/icons/sets';
+import { Colors, Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
+import { StepFooter, StepPagination } from '@/widgets/steps';
 import { PressCue } from './PressCue';
 import { TUTORIAL_SCREENS } from './tutorialTexts';
 

@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { DatePicker, MyButton, MyInput } from '../../components';
-import { UserAvatar } from '../../widgets/userAvatar';
-import { drawIcon, Icons } from '../../icons/core';
-import { userState } from '../../stores';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
-import { AvatarPicker } from '../../widgets/avatar';
-import { ProfileGreeting } from '../../widgets/greeting';
+import { DatePicker, MyButton, MyInput } from '@/components';
+import { UserAvatar } from '@/widgets/userAvatar';
+import { drawIcon, Icons } from '@/icons/core';
+import { userState } from '@/stores';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
+import { AvatarPicker } from '@/widgets/avatar';
+import { ProfileGreeting } from '@/widgets/greeting';
 import { PressCue } from './PressCue';
 
 // The screens the profile part imitates: the dashboard's greeting, the profile's header

@@ -1,6 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { useViewModel } from '../../utils/lifetime';
+import { useViewModel } from '@/utils/lifetime';
 import { ProfileStepModel } from './profileStepModel';
 import { TutorialPanel } from './TutorialPanel';
 import {

@@ -1,8 +1,8 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { EdgeGradient } from '../../components';
-import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
-import { Layout } from '../../theme';
+import { EdgeGradient } from '@/components';
+import { KeyboardAwareScrollView } from '@/platform/KeyboardAwareScrollView';
+import { Layout } from '@/theme';
 
 export interface TutorialStepBodyProps {
   children?: ReactNode;

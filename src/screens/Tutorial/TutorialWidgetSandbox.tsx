@@ -1,10 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CardShadowWrap } from '../../components';
-import { Colors, Styles } from '../../theme';
-import { MoodPicker, VelnaColorScale, WaterTracker } from '../../widgets/day';
-import { NutritionSummary } from '../../widgets/diary';
-import { FastingWidget } from '../../widgets/fasting';
+import { CardShadowWrap } from '@/components';
+import { Colors, Styles } from '@/theme';
+import { MoodPicker, VelnaColorScale, WaterTracker } from '@/widgets/day';
+import { NutritionSummary } from '@/widgets/diary';
+import { FastingWidget } from '@/widgets/fasting';
 import type { HomeWidget } from './tutorialTexts';
 
 export interface TutorialWidgetSandboxProps {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Lifetime } from '../../utils/lifetime';
+import { Lifetime } from '@/utils/lifetime';
 import type { HomeWidget } from './tutorialTexts';
 
 /** The home part: the sandbox shown a turn after the part, its cue, the widget selected. */

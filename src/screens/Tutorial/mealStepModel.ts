@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { apiCreateData } from '../../api/data';
-import { getToday } from '../../utils/dates';
-import { USER_PRODUCTS_PATH } from '../../api/diary';
-import type { CatalogProduct, MealEntry } from '../../api/records';
-import { Lifetime } from '../../utils/lifetime';
-import { wholeNumber } from '../../widgets/diary';
+import { apiCreateData } from '@/api/data';
+import { getToday } from '@/utils/dates';
+import { USER_PRODUCTS_PATH } from '@/api/diary';
+import type { CatalogProduct, MealEntry } from '@/api/records';
+import { Lifetime } from '@/utils/lifetime';
+import { wholeNumber } from '@/widgets/diary';
 
 /** The sub-steps: type, name, portion, nutrients, the entry to send, the diary. */
 export const MEAL_TYPE_STEP = 0;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { MenuKey } from '../../navigation/menuData';
-import { visibleMenuKeys } from '../../navigation/SideMenuItems';
-import { userState } from '../../stores';
-import { Lifetime } from '../../utils/lifetime';
+import type { MenuKey } from '@/navigation/menuData';
+import { visibleMenuKeys } from '@/navigation/SideMenuItems';
+import { userState } from '@/stores';
+import { Lifetime } from '@/utils/lifetime';
 
 /** The rows of the menu are 70 apart; the list snaps at every row. */
 export const MENU_PITCH = 70;

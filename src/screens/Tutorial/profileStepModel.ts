@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { userState } from '../../stores';
-import { Lifetime } from '../../utils/lifetime';
+import { userState } from '@/stores';
+import { Lifetime } from '@/utils/lifetime';
 import { PROFILE_LAST_STEP, profileText } from './tutorialTexts';
 
 function hasAvatar(): boolean {

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { stackNavigate } from '../../navigation/refs';
-import { userState } from '../../stores';
-import { Lifetime } from '../../utils/lifetime';
+import { stackNavigate } from '@/navigation/refs';
+import { userState } from '@/stores';
+import { Lifetime } from '@/utils/lifetime';
 
 /** The part the finish page stands in for. */
 export const FINISH_STEP = 4;

@@ -1,8 +1,8 @@
 // The tutorial's panel texts that depend on where the user is: the profile part's
 // sub-step and whether the user has a picture, the menu part's active route, the home
 // part's selected widget and the meal part's sub-step.
-import type { MenuKey } from '../../navigation/menuData';
-import { tk } from '../../utils/translationKey';
+import type { MenuKey } from '@/navigation/menuData';
+import { tk } from '@/utils/translationKey';
 
 /** The screens of the whole walk-through; the progress bar has one bar a screen. */
 export const TUTORIAL_SCREENS = 12;

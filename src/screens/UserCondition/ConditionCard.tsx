@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { CardShadowWrap } from '../../components';
+import { CardShadowWrap } from '@/components';
 
 /** The card width on the strip; with 15 points on each side a card fills one page. */
 export const CONDITION_CARD_WIDTH = 215;

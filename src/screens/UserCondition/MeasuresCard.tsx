@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { EdgeGradient, MyButton } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import { userState } from '../../stores';
-import { Styles } from '../../theme';
-import { EThirdMeasures } from '../../utils/enums';
-import { getMeasureUnit } from '../../utils/measures';
-import { translate } from '../../utils/translate';
+import { EdgeGradient, MyButton } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import { userState } from '@/stores';
+import { Styles } from '@/theme';
+import { EThirdMeasures } from '@/utils/enums';
+import { getMeasureUnit } from '@/utils/measures';
+import { translate } from '@/utils/translate';
 import { ConditionCard } from './ConditionCard';
-import { formatNumber } from '../../utils/numbers';
+import { formatNumber } from '@/utils/numbers';
 
 const GIRTHS = Object.keys(EThirdMeasures) as (keyof typeof EThirdMeasures)[];
 

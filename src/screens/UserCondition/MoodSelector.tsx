@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { userState } from '../../stores';
-import { Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { MoodCaption, MoodEmoji, moodNumber, StarRating } from '../../widgets/day';
+import { userState } from '@/stores';
+import { Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { MoodCaption, MoodEmoji, moodNumber, StarRating } from '@/widgets/day';
 import { MoodSelectorModel } from './moodSelectorModel';
 
 export interface MoodSelectorProps {

@@ -1,12 +1,12 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { ScreenHeader, ScreenLayout } from '../../components';
-import type { ScreenParams } from '../../navigation/routes';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
-import { logEvent } from '../../services/analytics';
-import { useViewModel } from '../../utils/lifetime';
-import { clearRouteParams } from '../../utils/routeParams';
+import { ScreenHeader, ScreenLayout } from '@/components';
+import type { ScreenParams } from '@/navigation/routes';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { logEvent } from '@/services/analytics';
+import { useViewModel } from '@/utils/lifetime';
+import { clearRouteParams } from '@/utils/routeParams';
 import { UserConditionModel } from './userConditionModel';
 import { UserConditionView } from './UserConditionView';
 

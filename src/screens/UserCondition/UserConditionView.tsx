@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { LoadingSpinner, PageTitle, SnapScrollView } from '../../components';
-import { Layout } from '../../theme';
-import { VelnaColorScale, WaterTracker } from '../../widgets/day';
-import { FastingCard } from '../../widgets/fasting';
+import { LoadingSpinner, PageTitle, SnapScrollView } from '@/components';
+import { Layout } from '@/theme';
+import { VelnaColorScale, WaterTracker } from '@/widgets/day';
+import { FastingCard } from '@/widgets/fasting';
 import { CONDITION_CARD_WIDTH } from './ConditionCard';
 import { MeasuresCard } from './MeasuresCard';
 import { MoodSelector } from './MoodSelector';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { CardTitle, CardValue, LoadingSpinner, MyButton } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import { useInFront } from '../../navigation/useScreenFocus';
-import { userState } from '../../stores';
-import { useViewModel } from '../../utils/lifetime';
-import { getMeasureTitle } from '../../utils/measures';
-import { ProfileChart } from '../../widgets/chart';
-import { MeasureEditModal } from '../../widgets/measures';
+import { CardTitle, CardValue, LoadingSpinner, MyButton } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import { useInFront } from '@/navigation/useScreenFocus';
+import { userState } from '@/stores';
+import { useViewModel } from '@/utils/lifetime';
+import { getMeasureTitle } from '@/utils/measures';
+import { ProfileChart } from '@/widgets/chart';
+import { MeasureEditModal } from '@/widgets/measures';
 import { ConditionCard } from './ConditionCard';
 import { WeightCardModel } from './weightCardModel';
 

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { userState } from '../../stores';
-import { Lifetime } from '../../utils/lifetime';
+import { userState } from '@/stores';
+import { Lifetime } from '@/utils/lifetime';
 
 /** The stars stay open this long without a further touch. */
 export const MOOD_OPEN_MS = 2000;

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import type { SnapScrollHandle } from '../../components';
-import { paramText } from '../../navigation/params';
-import { Lifetime } from '../../utils/lifetime';
+import type { SnapScrollHandle } from '@/components';
+import { paramText } from '@/navigation/params';
+import { Lifetime } from '@/utils/lifetime';
 
 /** One page of the strip: a 215-point card with 15 points on each side. */
 export const CONDITION_PAGE = 245;

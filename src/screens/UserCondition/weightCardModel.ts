@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import type { ProfileChartData } from '../../api/records';
-import { apiGetProfileChart } from '../../api/user';
-import { Lifetime } from '../../utils/lifetime';
+import type { ProfileChartData } from '@/api/records';
+import { apiGetProfileChart } from '@/api/user';
+import { Lifetime } from '@/utils/lifetime';
 
 /**
  * The weight card's history: loaded each time the screen comes to the front and after the

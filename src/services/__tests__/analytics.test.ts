@@ -1,4 +1,4 @@
-import { analyticsStandIn } from '../../platform/analytics';
+import { analyticsStandIn } from '@/platform/analytics';
 import { logEvent } from '../analytics';
 
 beforeEach(() => analyticsStandIn.reset());

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Application from 'expo-application';
 import { Linking, Platform } from 'react-native';
-import { resetDeviceIdCache } from '../../platform/device';
-import { attributionStandIn as sdk } from '../../platform/attribution';
-import { trackingPermissionStandIn as tracking } from '../../platform/trackingPermission';
+import { resetDeviceIdCache } from '@/platform/device';
+import { attributionStandIn as sdk } from '@/platform/attribution';
+import { trackingPermissionStandIn as tracking } from '@/platform/trackingPermission';
 import { getTarget, initTracking, reportInstall, resetAttributionForTests } from '../attribution';
 
 type FetchCall = { url: string; method: string; body: Record<string, unknown> };

@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { alertQueue } from '../../platform/alert';
-import * as exit from '../../platform/exitApp';
+import { alertQueue } from '@/platform/alert';
+import * as exit from '@/platform/exitApp';
 import { checkInternet } from '../connectivity';
 
 type Listener = (state: { isConnected: boolean | null }) => void;

@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { analyticsStandIn } from '../../platform/analytics';
-import { attributionStandIn } from '../../platform/attribution';
-import { notificationPermissionStandIn } from '../../platform/notificationPermission';
-import { pushMessagingStandIn as push } from '../../platform/pushMessaging';
-import { socialSdkStandIn } from '../../platform/socialSdk';
+import { analyticsStandIn } from '@/platform/analytics';
+import { attributionStandIn } from '@/platform/attribution';
+import { notificationPermissionStandIn } from '@/platform/notificationPermission';
+import { pushMessagingStandIn as push } from '@/platform/pushMessaging';
+import { socialSdkStandIn } from '@/platform/socialSdk';
 import {
   firebaseInitialization,
   initNotification,

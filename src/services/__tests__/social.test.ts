@@ -1,4 +1,4 @@
-import { socialSdkStandIn as sdk, STAND_IN_PROFILE } from '../../platform/socialSdk';
+import { socialSdkStandIn as sdk, STAND_IN_PROFILE } from '@/platform/socialSdk';
 import { facebookInit, FBLogout, loginFB } from '../social';
 
 beforeEach(() => sdk.reset());

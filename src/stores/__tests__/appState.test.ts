@@ -1,7 +1,7 @@
-import { storage } from '../../platform/storage';
-import * as locale from '../../platform/locale';
-import * as push from '../../services/push';
-import { installFakeService, type FakeService } from '../../testing/fakeService';
+import { storage } from '@/platform/storage';
+import * as locale from '@/platform/locale';
+import * as push from '@/services/push';
+import { installFakeService, type FakeService } from '@/testing/fakeService';
 import { appState, userState } from '../index';
 
 let svc: FakeService;

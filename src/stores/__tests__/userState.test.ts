@@ -1,6 +1,6 @@
 import { autorun } from 'mobx';
-import { storage } from '../../platform/storage';
-import { deferred, flush, installFakeService, type FakeService } from '../../testing/fakeService';
+import { storage } from '@/platform/storage';
+import { deferred, flush, installFakeService, type FakeService } from '@/testing/fakeService';
 import { appState, userState } from '../index';
 
 const record = {

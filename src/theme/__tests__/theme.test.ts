@@ -1,5 +1,5 @@
 import { Colors, computeLayout, contrastRatio, textColorOn } from '../index';
-import { ECPFCParams, EEmoji, EMeals, Measures } from '../../utils/enums';
+import { ECPFCParams, EEmoji, EMeals, Measures } from '@/utils/enums';
 
 describe('device metrics', () => {
   it.each([
@@ -56,7 +56,7 @@ describe('palette and enums', () => {
 
 describe('text on a coloured bar', () => {
   it('every level of the test-strip scale gets a label readable on it (4.5:1)', () => {
-    const { velnaColorData } = jest.requireActual('../../widgets/day/velnaColorData');
+    const { velnaColorData } = jest.requireActual('@/widgets/day/velnaColorData');
     for (const { color } of velnaColorData as { color: string }[]) {
       expect(contrastRatio(textColorOn(color), color)).toBeGreaterThanOrEqual(4.5);
     }

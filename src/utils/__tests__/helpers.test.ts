@@ -1,5 +1,5 @@
 import { Linking, Platform, Vibration } from 'react-native';
-import { appState } from '../../stores';
+import { appState } from '@/stores';
 import { linkToBrowser } from '../links';
 import { deepEqual, getCorrectArrayIdx, updateElInList } from '../lists';
 import { getPercent, randomInteger } from '../math';

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { deferred } from '../../testing/fakeService';
+import { deferred } from '@/testing/fakeService';
 import { Lifetime, useViewModel } from '../lifetime';
 
 beforeEach(() => jest.useFakeTimers());

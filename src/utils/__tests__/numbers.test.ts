@@ -1,4 +1,4 @@
-import { appState } from '../../stores';
+import { appState } from '@/stores';
 import { decimalSeparator, formatNumber, numberText, parseNumber } from '../numbers';
 
 describe('numbers in the chosen language', () => {

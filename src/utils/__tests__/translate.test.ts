@@ -1,4 +1,4 @@
-import { appState } from '../../stores';
+import { appState } from '@/stores';
 import { noConnectionText, translate } from '../translate';
 
 function withTable(table: Record<string, string>) {

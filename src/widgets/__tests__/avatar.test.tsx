@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActionSheetHost } from '../../components/ActionSheetHost';
-import { ImagePickFailure, imagePickerStandIn } from '../../platform/imagePicker';
-import { userState } from '../../stores';
-import { deferred, flush, installFakeService, type FakeService } from '../../testing/fakeService';
-import { resetStores } from '../../testing/stores';
-import { actionSheetStore } from '../../utils/actionSheet';
-import { toastStore } from '../../utils/toast';
+import { ActionSheetHost } from '@/components/ActionSheetHost';
+import { ImagePickFailure, imagePickerStandIn } from '@/platform/imagePicker';
+import { userState } from '@/stores';
+import { deferred, flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { actionSheetStore } from '@/utils/actionSheet';
+import { toastStore } from '@/utils/toast';
 import { apiUploadImage, AvatarPicker, ImageUploader, UPLOAD_DATA_PREFIX } from '../avatar';
 
 const PICTURE = {

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { withTranslations } from '../../components/__tests__/kitTestUtils';
-import { userState } from '../../stores';
-import { flush, installFakeService } from '../../testing/fakeService';
-import { Colors } from '../../theme';
-import { studyLink } from '../../utils/settings';
-import { toastStore } from '../../utils/toast';
+import { withTranslations } from '@/components/__tests__/kitTestUtils';
+import { userState } from '@/stores';
+import { flush, installFakeService } from '@/testing/fakeService';
+import { Colors } from '@/theme';
+import { studyLink } from '@/utils/settings';
+import { toastStore } from '@/utils/toast';
 import { MeasuresReminderCard } from '../reminder';
 import { GenderSelect, NeedInfoNote } from '../personalData';
-import { resetStores } from '../../testing/stores';
+import { resetStores } from '@/testing/stores';
 
 beforeEach(() => resetStores());
 

@@ -1,14 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
-import { BottomModal } from '../../components/BottomModal';
-import { flat, withTranslations } from '../../components/__tests__/kitTestUtils';
-import { afterSettling } from '../../testing/touches';
-import { Colors } from '../../theme';
+import { BottomModal } from '@/components/BottomModal';
+import { flat, withTranslations } from '@/components/__tests__/kitTestUtils';
+import { afterSettling } from '@/testing/touches';
+import { Colors } from '@/theme';
 import { InfoLink, SwitchRow } from '../infoLink';
 import { StepFooter, StepPagination } from '../steps';
 
-jest.mock('../../icons/core', () =>
-  jest.requireActual('../../components/__tests__/kitTestUtils').mockIconsModule(),
+jest.mock('@/icons/core', () =>
+  jest.requireActual('@/components/__tests__/kitTestUtils').mockIconsModule(),
 );
 
 afterEach(() => withTranslations({}));

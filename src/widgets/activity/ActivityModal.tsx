@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
-import { SaveSheet, useSaveSheet } from '../../components';
-import { partId } from '../../components/testIds';
-import { userState } from '../../stores';
+import { SaveSheet, useSaveSheet } from '@/components';
+import { partId } from '@/components/testIds';
+import { userState } from '@/stores';
 import { ActivitySelect } from './ActivitySelect';
 
 export interface ActivityModalProps {

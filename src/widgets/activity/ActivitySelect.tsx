@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import { GroupBtns } from '../../components';
-import { partId } from '../../components/testIds';
-import { Colors, Styles } from '../../theme';
-import { EUserActivityType } from '../../utils/bodyData';
-import { translate } from '../../utils/translate';
+import { GroupBtns } from '@/components';
+import { partId } from '@/components/testIds';
+import { Colors, Styles } from '@/theme';
+import { EUserActivityType } from '@/utils/bodyData';
+import { translate } from '@/utils/translate';
 
 export interface ActivitySelectProps {
   /** The chosen level, or none. */

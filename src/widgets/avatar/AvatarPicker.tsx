@@ -1,14 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { addHostToPath } from '../../api/images';
-import { LoadingSpinner } from '../../components';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { userState } from '../../stores';
-import { Colors } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import { addHostToPath } from '@/api/images';
+import { LoadingSpinner } from '@/components';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { userState } from '@/stores';
+import { Colors } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 import { AvatarPickerModel } from './avatarPickerModel';
 
 export interface AvatarPickerProps {

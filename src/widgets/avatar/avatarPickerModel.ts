@@ -1,10 +1,10 @@
 import { action, computed, makeObservable, observable } from 'mobx';
-import { partId } from '../../components/testIds';
-import { userState } from '../../stores';
-import { showActionSheet } from '../../utils/actionSheet';
-import { Lifetime, type HasLifetime } from '../../utils/lifetime';
-import { toastFailure } from '../../utils/toast';
-import { translate } from '../../utils/translate';
+import { partId } from '@/components/testIds';
+import { userState } from '@/stores';
+import { showActionSheet } from '@/utils/actionSheet';
+import { Lifetime, type HasLifetime } from '@/utils/lifetime';
+import { toastFailure } from '@/utils/toast';
+import { translate } from '@/utils/translate';
 import { apiUploadImage, ECameraTypes, type CameraSource } from './imageUploader';
 
 const MAKE_PHOTO = 0;

@@ -1,14 +1,14 @@
-import { api, dataOf, INVALID_RESPONSE } from '../../api/client';
-import type { UploadedFile } from '../../api/records';
+import { api, dataOf, INVALID_RESPONSE } from '@/api/client';
+import type { UploadedFile } from '@/api/records';
 import {
   imagePicker,
   ImagePickFailure,
   type ImagePickerSettings,
   type PickedImage,
-} from '../../platform/imagePicker';
-import { Colors } from '../../theme';
-import { toast, toastFailure } from '../../utils/toast';
-import { translate } from '../../utils/translate';
+} from '@/platform/imagePicker';
+import { Colors } from '@/theme';
+import { toast, toastFailure } from '@/utils/toast';
+import { translate } from '@/utils/translate';
 
 /** Where a new picture comes from. */
 export const ECameraTypes = Object.freeze({ Camera: 'camera', Gallery: 'gallery' } as const);

@@ -6,9 +6,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { Styles } from '../../theme';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { Styles } from '@/theme';
 import { changeText } from './chartMath';
 
 export interface ChangeBadgeProps {

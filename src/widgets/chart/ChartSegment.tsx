@@ -2,12 +2,12 @@ import { observer } from 'mobx-react-lite';
 import { useId } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Path, Stop } from 'react-native-svg';
-import { partId } from '../../components/testIds';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { partId } from '@/components/testIds';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { ChangeBadge } from './ChangeBadge';
 import { changeColor, segmentGeometry } from './chartMath';
-import { formatNumber } from '../../utils/numbers';
+import { formatNumber } from '@/utils/numbers';
 
 export interface ChartSegmentProps {
   /** The point's label, over the segment's right edge. */

@@ -1,10 +1,10 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ProfileChartData } from '../../api/records';
-import { EdgeGradient } from '../../components';
-import { partId } from '../../components/testIds';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
-import { Layout } from '../../theme';
+import type { ProfileChartData } from '@/api/records';
+import { EdgeGradient } from '@/components';
+import { partId } from '@/components/testIds';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { Layout } from '@/theme';
 import { HowToMeasure } from '../measures';
 import { ChartSegment } from './ChartSegment';
 import { chartPoints, chartScale } from './chartMath';

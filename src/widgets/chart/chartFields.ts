@@ -1,4 +1,4 @@
-import { EThirdMeasures } from '../../utils/enums';
+import { EThirdMeasures } from '@/utils/enums';
 import type { MeasureEditField } from '../measures';
 
 /** The body values that have a history: weight, height, body fat and the nine girths. */

@@ -1,8 +1,8 @@
 // The arithmetic of the history chart: where a value lies on the scale, the curve of one
 // segment, its colour, and the change badge's text.
-import { Colors } from '../../theme';
-import type { ProfileChartData } from '../../api/records';
-import { getPercent } from '../../utils/math';
+import { Colors } from '@/theme';
+import type { ProfileChartData } from '@/api/records';
+import { getPercent } from '@/utils/math';
 
 /** The curve area's height: 50 in the small chart, else one and a half times the width. */
 export function segmentHeight(size: number, small: boolean): number {

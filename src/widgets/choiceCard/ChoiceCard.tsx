@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { CardShadowWrap } from '../../components';
+import { CardShadowWrap } from '@/components';
 
 export interface ChoiceCardProps {
   /** The compact form: no inner scrolling, the content spread, a press anywhere opens. */

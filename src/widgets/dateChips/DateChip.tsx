@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { partId } from '../../components/testIds';
-import { drawIcon } from '../../icons/core';
-import { Menu } from '../../icons/sets';
-import { Colors, Styles } from '../../theme';
-import { dateToLocal } from '../../utils/dates';
+import { partId } from '@/components/testIds';
+import { drawIcon } from '@/icons/core';
+import { Menu } from '@/icons/sets';
+import { Colors, Styles } from '@/theme';
+import { dateToLocal } from '@/utils/dates';
 
 export interface DateChipProps {
   /** The day shown, "YYYY-MM-DD"; none is today. */

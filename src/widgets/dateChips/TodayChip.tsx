@@ -1,9 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
-import { partId } from '../../components/testIds';
-import { nativeAnimationDriver } from '../../platform/animation';
-import { Colors, Styles } from '../../theme';
-import { dateToLocal } from '../../utils/dates';
+import { partId } from '@/components/testIds';
+import { nativeAnimationDriver } from '@/platform/animation';
+import { Colors, Styles } from '@/theme';
+import { dateToLocal } from '@/utils/dates';
 
 export interface TodayChipProps {
   /** The chip is wanted: a day other than today is shown. */

@@ -8,12 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { drawIcon } from '../../icons/core';
-import { Emoji } from '../../icons/sets';
-import { logEvent } from '../../services/analytics';
-import { userState } from '../../stores';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { drawIcon } from '@/icons/core';
+import { Emoji } from '@/icons/sets';
+import { logEvent } from '@/services/analytics';
+import { userState } from '@/stores';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { moodCaption, moodFace, moodNumber } from './mood';
 import { useSlideIn } from './slideMotion';
 import { StarRating } from './StarRating';

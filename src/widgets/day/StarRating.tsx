@@ -6,10 +6,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { drawIcon, Icons } from '../../icons/core';
+import { drawIcon, Icons } from '@/icons/core';
 import { MOOD_STARS } from './mood';
 import { useSlideIn } from './slideMotion';
-import { translate } from '../../utils/translate';
+import { translate } from '@/utils/translate';
 
 export interface StarRatingProps {
   /** Stars filled: star i (from 0) is filled while i is below the rating read as a number. */

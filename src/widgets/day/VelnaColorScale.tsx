@@ -8,12 +8,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { BottomModal, MyButton } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import { userState } from '../../stores';
-import { Styles, textColorOn } from '../../theme';
-import { formatNumber } from '../../utils/numbers';
-import { translate } from '../../utils/translate';
+import { BottomModal, MyButton } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import { userState } from '@/stores';
+import { Styles, textColorOn } from '@/theme';
+import { formatNumber } from '@/utils/numbers';
+import { translate } from '@/utils/translate';
 import { useDayModel } from './useDayModel';
 import { velnaColorData } from './velnaColorData';
 import { VelnaColorModel } from './velnaColorModel';

@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { MyButton } from '../../components';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Layout, Styles } from '../../theme';
+import { MyButton } from '@/components';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Layout, Styles } from '@/theme';
 import { useDayModel } from './useDayModel';
 import { useLevelMotion, useWaveMotion } from './waterMotion';
 import { waterLevel } from './waterLevel';

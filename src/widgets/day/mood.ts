@@ -1,4 +1,4 @@
-import { EEmoji } from '../../utils/enums';
+import { EEmoji } from '@/utils/enums';
 
 export const MOOD_STARS = 5;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
-import { nativeAnimationDriver } from '../../platform/animation';
+import { nativeAnimationDriver } from '@/platform/animation';
 
 /**
  * A slide into place from `from` points beside it, with a spring, once when the view is

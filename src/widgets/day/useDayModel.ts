@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
 
 /** What a day widget's model offers its view. */
 export interface DayModel {

@@ -1,5 +1,5 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { userState } from '../../stores';
+import { userState } from '@/stores';
 import { levelIndex } from './velnaColorData';
 
 /** The bar's measured size. */

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { nativeAnimationDriver } from '../../platform/animation';
+import { nativeAnimationDriver } from '@/platform/animation';
 
 /** Each leg of the waves' drift, at constant speed. */
 export const WAVE_LEG_MS = 32_000;

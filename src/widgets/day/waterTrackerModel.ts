@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { logEvent } from '../../services/analytics';
-import { userState } from '../../stores';
+import { logEvent } from '@/services/analytics';
+import { userState } from '@/stores';
 
 export type WaterAction = 'add' | 'remove';
 

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
-import type { MealEntry } from '../../api/records';
-import { CardShadowWrap, MyButton } from '../../components';
-import { Colors, Fonts, Styles } from '../../theme';
-import { ECPFCParams, type NutrientKey } from '../../utils/enums';
-import { capitalizeFirstLetter } from '../../utils/text';
-import { translate } from '../../utils/translate';
-import { formatNumber } from '../../utils/numbers';
+import type { MealEntry } from '@/api/records';
+import { CardShadowWrap, MyButton } from '@/components';
+import { Colors, Fonts, Styles } from '@/theme';
+import { ECPFCParams, type NutrientKey } from '@/utils/enums';
+import { capitalizeFirstLetter } from '@/utils/text';
+import { translate } from '@/utils/translate';
+import { formatNumber } from '@/utils/numbers';
 
 export interface MealEntryCardProps {
   item?: MealEntry | null;

@@ -1,15 +1,15 @@
 import { observer } from 'mobx-react-lite';
 import type { Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { MealEntry } from '../../api/records';
+import type { MealEntry } from '@/api/records';
 import {
   EmptyText,
   LoadingSpinner,
   MyButton,
   SnapScrollView,
   type SnapScrollHandle,
-} from '../../components';
-import { Layout } from '../../theme';
+} from '@/components';
+import { Layout } from '@/theme';
 import { CARD_STEP, MealEntryCard } from './MealEntryCard';
 
 export interface MealEntryCarouselProps {

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CatalogProduct, MealEntry } from '../../api/records';
-import { MyButton, MyInput } from '../../components';
-import { ENTRY_NAME_MAX_LENGTH } from '../../api/limits';
-import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
-import { Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import type { CatalogProduct, MealEntry } from '@/api/records';
+import { MyButton, MyInput } from '@/components';
+import { ENTRY_NAME_MAX_LENGTH } from '@/api/limits';
+import { KeyboardAwareScrollView } from '@/platform/KeyboardAwareScrollView';
+import { Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { NutrientInputs, PortionInputs, ProductSearchList } from '../productSearch';
 import { pickChanges } from './mealEntryModel';
 

@@ -1,21 +1,21 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import type { MealEntry } from '../../api/records';
-import { InfoMark } from '../../components/InfoMark';
-import { InfoModal } from '../../components/InfoModal';
-import { KeyboardDismissView } from '../../components/KeyboardDismissView';
-import { ToastLayer } from '../../components/KitRoot';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { ScreenLayout } from '../../components/ScreenLayout';
-import { Styles } from '../../theme';
-import type { MealType } from '../../utils/enums';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import type { MealEntry } from '@/api/records';
+import { InfoMark } from '@/components/InfoMark';
+import { InfoModal } from '@/components/InfoModal';
+import { KeyboardDismissView } from '@/components/KeyboardDismissView';
+import { ToastLayer } from '@/components/KitRoot';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { ScreenLayout } from '@/components/ScreenLayout';
+import { Styles } from '@/theme';
+import type { MealType } from '@/utils/enums';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 import { MealEntryForm } from './MealEntryForm';
 import { MealEntryModel, type EntryEditorClose } from './mealEntryModel';
-import { SystemModal } from '../../components/SystemModal';
+import { SystemModal } from '@/components/SystemModal';
 
 export interface MealEntryModalProps {
   visible: boolean;

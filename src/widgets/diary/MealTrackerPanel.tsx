@@ -8,12 +8,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { USER_PRODUCTS_PATH } from '../../api/diary';
-import { LoadingSpinner, MyButton, SideStripe, type SnapScrollHandle } from '../../components';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
-import { Layout } from '../../theme';
-import { EMeals, type MealType } from '../../utils/enums';
-import { useViewModel } from '../../utils/lifetime';
+import { USER_PRODUCTS_PATH } from '@/api/diary';
+import { LoadingSpinner, MyButton, SideStripe, type SnapScrollHandle } from '@/components';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { Layout } from '@/theme';
+import { EMeals, type MealType } from '@/utils/enums';
+import { useViewModel } from '@/utils/lifetime';
 import { MealEntryCarousel } from './MealEntryCarousel';
 import { MealEntryModal } from './MealEntryModal';
 import { MealTrackerModel } from './mealTrackerModel';

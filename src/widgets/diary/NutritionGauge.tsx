@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
-import { Colors, Fonts } from '../../theme';
-import { capitalizeFirstLetter } from '../../utils/text';
-import { translate } from '../../utils/translate';
+import { Colors, Fonts } from '@/theme';
+import { capitalizeFirstLetter } from '@/utils/text';
+import { translate } from '@/utils/translate';
 import { arcPath, gaugePercent, ringHasBackground, ringSections } from './gauge';
 
 export interface NutritionGaugeProps {

@@ -1,7 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LoadingSpinner } from '../../components';
-import { Colors, Styles } from '../../theme';
-import { ECPFCParams, type NutrientKey } from '../../utils/enums';
+import { LoadingSpinner } from '@/components';
+import { Colors, Styles } from '@/theme';
+import { ECPFCParams, type NutrientKey } from '@/utils/enums';
 import { NutritionGauge } from './NutritionGauge';
 
 export type NutritionPercents = Partial<Record<NutrientKey, number>>;

@@ -10,9 +10,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Colors, Fonts, Layout } from '../../theme';
-import { capitalizeFirstLetter } from '../../utils/text';
-import { translate } from '../../utils/translate';
+import { Colors, Fonts, Layout } from '@/theme';
+import { capitalizeFirstLetter } from '@/utils/text';
+import { translate } from '@/utils/translate';
 
 export interface TabStripProps<K extends string> {
   /** The keys in order; each is also its caption key. */

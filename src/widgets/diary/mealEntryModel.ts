@@ -1,10 +1,10 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { apiCreateData, apiRemoveData, apiUpdateData } from '../../api/data';
-import type { CatalogProduct, MealEntry } from '../../api/records';
-import { logEvent } from '../../services/analytics';
-import type { MealType } from '../../utils/enums';
-import { Lifetime } from '../../utils/lifetime';
-import { toastFailure } from '../../utils/toast';
+import { apiCreateData, apiRemoveData, apiUpdateData } from '@/api/data';
+import type { CatalogProduct, MealEntry } from '@/api/records';
+import { logEvent } from '@/services/analytics';
+import type { MealType } from '@/utils/enums';
+import { Lifetime } from '@/utils/lifetime';
+import { toastFailure } from '@/utils/toast';
 
 /** How the editor ends: an entry created or deleted (true), updated (false), or left (none). */
 export type EntryEditorClose = (changed?: boolean) => void;

@@ -1,12 +1,12 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { apiGetCalendarOneDay } from '../../api/calendar';
-import { apiGetUserProducts } from '../../api/diary';
-import type { CalendarDay, MealEntry } from '../../api/records';
-import { logEvent } from '../../services/analytics';
-import { appState } from '../../stores';
-import { getToday } from '../../utils/dates';
-import { EMeals, type MealType } from '../../utils/enums';
-import { Lifetime } from '../../utils/lifetime';
+import { apiGetCalendarOneDay } from '@/api/calendar';
+import { apiGetUserProducts } from '@/api/diary';
+import type { CalendarDay, MealEntry } from '@/api/records';
+import { logEvent } from '@/services/analytics';
+import { appState } from '@/stores';
+import { getToday } from '@/utils/dates';
+import { EMeals, type MealType } from '@/utils/enums';
+import { Lifetime } from '@/utils/lifetime';
 
 export interface PanelMode {
   /** Home: always today, loaded again whenever the screen comes back to the front. */

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 export interface ColorDotProps {
   /** Diameter in points. */

@@ -2,15 +2,15 @@ import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Line, Path } from 'react-native-svg';
-import { MyText } from '../../components';
-import { partId } from '../../components/testIds';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { MyText } from '@/components';
+import { partId } from '@/components/testIds';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { CHART_NUTRIENTS, nutrientShares, shownAmount, type ChartNutrient } from './dietMath';
 import { ringOf } from './donut';
 import { MacroGradientBar } from './MacroGradientBar';
 import { MacroProgressBar } from './MacroProgressBar';
-import { formatNumber } from '../../utils/numbers';
+import { formatNumber } from '@/utils/numbers';
 
 export interface DietChartProps {
   carb?: number;

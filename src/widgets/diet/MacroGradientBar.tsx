@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
-import { MyText } from '../../components';
-import { Styles } from '../../theme';
+import { MyText } from '@/components';
+import { Styles } from '@/theme';
 
 export interface MacroGradientBarProps {
   color: string;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { MyText } from '../../components';
-import { partId } from '../../components/testIds';
-import { Colors, Styles } from '../../theme';
+import { MyText } from '@/components';
+import { partId } from '@/components/testIds';
+import { Colors, Styles } from '@/theme';
 import { ColorDot } from './ColorDot';
 import { progressRow } from './dietMath';
 

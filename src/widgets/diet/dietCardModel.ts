@@ -1,9 +1,9 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { INVALID_RESPONSE } from '../../api/client';
-import type { DietPlan } from '../../api/records';
-import { apiGetPlans, apiStartPlans } from '../../api/user';
-import { messageOf } from '../../utils/errors';
-import { Lifetime } from '../../utils/lifetime';
+import { INVALID_RESPONSE } from '@/api/client';
+import type { DietPlan } from '@/api/records';
+import { apiGetPlans, apiStartPlans } from '@/api/user';
+import { messageOf } from '@/utils/errors';
+import { Lifetime } from '@/utils/lifetime';
 
 /**
  * The plan the diet card shows. Loads are not serialised: the reply that arrives last

@@ -1,7 +1,7 @@
 // The arithmetic the diet chart draws with: nutrient shares and the sample progress rows.
-import type { DietPlan } from '../../api/records';
-import { getPercent } from '../../utils/math';
-import { formatNumber } from '../../utils/numbers';
+import type { DietPlan } from '@/api/records';
+import { getPercent } from '@/utils/math';
+import { formatNumber } from '@/utils/numbers';
 
 /** The three nutrients of the chart, top to bottom and in the ring's order. */
 export const CHART_NUTRIENTS = ['carb', 'fat', 'prot'] as const;

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Colors, Styles } from '../../theme';
-import { Lifetime, useViewModel } from '../../utils/lifetime';
+import { Colors, Styles } from '@/theme';
+import { Lifetime, useViewModel } from '@/utils/lifetime';
 import { PhaseCountdown } from './countdown';
 
 export interface CountdownTimerProps {

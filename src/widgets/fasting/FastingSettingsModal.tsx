@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { isSet } from '../../api/records';
-import { MySwitch, MyText, SaveSheet, useSaveSheet, TimePicker } from '../../components';
-import { partId } from '../../components/testIds';
-import { userState } from '../../stores';
-import { Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { isSet } from '@/api/records';
+import { MySwitch, MyText, SaveSheet, useSaveSheet, TimePicker } from '@/components';
+import { partId } from '@/components/testIds';
+import { userState } from '@/stores';
+import { Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { InfoLink } from '../infoLink';
 import { RulerPicker } from '../ruler';
 import { FASTING_RULER, fastingBody, readFastingChoice, type FastingChoice } from './fastingChoice';

@@ -9,13 +9,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { isSet } from '../../api/records';
-import { MyButton, SideStripe } from '../../components';
-import { stackNavigate } from '../../navigation/refs';
-import { useScreenFocus } from '../../navigation/useScreenFocus';
-import { userState } from '../../stores';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { isSet } from '@/api/records';
+import { MyButton, SideStripe } from '@/components';
+import { stackNavigate } from '@/navigation/refs';
+import { useScreenFocus } from '@/navigation/useScreenFocus';
+import { userState } from '@/stores';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { CountdownTimer } from './CountdownTimer';
 
 export interface FastingWidgetProps {

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Countdown, type Ticker } from '../../utils/countdown';
-import { computedTime } from '../../utils/dates';
+import { Countdown, type Ticker } from '@/utils/countdown';
+import { computedTime } from '@/utils/dates';
 
 /**
  * The time left of a phase, counted down once a second from the service's number of

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable } from 'mobx';
-import { isSet } from '../../api/records';
-import { userState } from '../../stores';
-import { Lifetime } from '../../utils/lifetime';
-import { toastFailure } from '../../utils/toast';
+import { isSet } from '@/api/records';
+import { userState } from '@/stores';
+import { Lifetime } from '@/utils/lifetime';
+import { toastFailure } from '@/utils/toast';
 
 /**
  * The fasting card's switch: its own copy of the stored flag, read again each time the

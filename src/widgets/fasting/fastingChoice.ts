@@ -1,4 +1,4 @@
-import type { Flag, GoalRecord } from '../../api/records';
+import type { Flag, GoalRecord } from '@/api/records';
 import type { RulerOptions } from '../ruler';
 import { fastingData } from './fastingData';
 

@@ -1,4 +1,4 @@
-import { tk } from '../../utils/translationKey';
+import { tk } from '@/utils/translationKey';
 
 /** The interval types, fasting hours and eating hours, in the order the ruler shows them. */
 export const fastingData = ['16:8', '14:10', '18:6', '20:4'] as const;

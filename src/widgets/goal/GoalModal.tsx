@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import type { GoalKind } from '../../api/records';
-import { SaveSheet, useSaveSheet } from '../../components';
-import { partId } from '../../components/testIds';
-import { userState } from '../../stores';
+import type { GoalKind } from '@/api/records';
+import { SaveSheet, useSaveSheet } from '@/components';
+import { partId } from '@/components/testIds';
+import { userState } from '@/stores';
 import { GoalSelect } from './GoalSelect';
 import { PercentDeltaModal } from './PercentDeltaModal';
 

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { CardTitle, CardValue, GroupBtns } from '../../components';
-import { partId } from '../../components/testIds';
-import type { GoalKind } from '../../api/records';
-import { EGoals } from '../../utils/enums';
+import { CardTitle, CardValue, GroupBtns } from '@/components';
+import { partId } from '@/components/testIds';
+import type { GoalKind } from '@/api/records';
+import { EGoals } from '@/utils/enums';
 
 export interface GoalSelectProps {
   goal?: GoalKind | null;

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { GoalKind } from '../../api/records';
-import { SaveSheet, useSaveSheet } from '../../components';
-import { partId } from '../../components/testIds';
-import { userState } from '../../stores';
-import { Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import type { GoalKind } from '@/api/records';
+import { SaveSheet, useSaveSheet } from '@/components';
+import { partId } from '@/components/testIds';
+import { userState } from '@/stores';
+import { Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { RulerPicker } from '../ruler';
 import { percentDeltaOptions, percentTextKey } from './percentDelta';
 

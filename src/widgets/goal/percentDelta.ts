@@ -1,5 +1,5 @@
-import type { GoalKind } from '../../api/records';
-import { percentDeltaData } from '../../utils/bodyData';
+import type { GoalKind } from '@/api/records';
+import { percentDeltaData } from '@/utils/bodyData';
 import type { RulerOptions } from '../ruler';
 
 /** The percent ruler: five ticks 40 apart; a loss shows its minus before the value. */

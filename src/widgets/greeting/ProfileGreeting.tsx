@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { UserAvatar } from '../userAvatar';
-import { stackNavigate } from '../../navigation/refs';
-import { userState } from '../../stores';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { stackNavigate } from '@/navigation/refs';
+import { userState } from '@/stores';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 
 export interface ProfileGreetingProps {
   /** Without it a press opens the profile. */

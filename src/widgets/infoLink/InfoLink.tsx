@@ -8,11 +8,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { BottomModal, MyText } from '../../components';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { BottomModal, MyText } from '@/components';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 
 const REACH = { top: 15, bottom: 15, left: 15, right: 15 };
 

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { isSet } from '../../api/records';
-import { MySwitch, MyText } from '../../components';
-import { partId } from '../../components/testIds';
-import { Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { isSet } from '@/api/records';
+import { MySwitch, MyText } from '@/components';
+import { partId } from '@/components/testIds';
+import { Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { InfoLink } from './InfoLink';
 
 export interface SwitchRowProps {

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { measureImageData, type MeasurePictureField } from '../../assets/images';
-import { InfoMark, MyButton } from '../../components';
-import { partId } from '../../components/testIds';
-import { userState } from '../../stores';
+import { measureImageData, type MeasurePictureField } from '@/assets/images';
+import { InfoMark, MyButton } from '@/components';
+import { partId } from '@/components/testIds';
+import { userState } from '@/stores';
 
 export interface MeasureImageProps {
   /** A profile field; fields without a photograph (body fat) show none. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { BottomModal } from '../../components';
-import { partId } from '../../components/testIds';
-import { Layout, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { BottomModal } from '@/components';
+import { partId } from '@/components/testIds';
+import { Layout, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { MeasureImage } from '../measureImage';
 
 export interface HowToMeasureProps {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { CardShadowWrap, CardTitle, CardValue, MyButton } from '../../components';
-import { partId } from '../../components/testIds';
-import { getMeasureTitle } from '../../utils/measures';
+import { CardShadowWrap, CardTitle, CardValue, MyButton } from '@/components';
+import { partId } from '@/components/testIds';
+import { getMeasureTitle } from '@/utils/measures';
 import { MeasureImage } from '../measureImage';
 
 /** The picture's frame: the photograph (3 : 2) fills the card's width at 70 % of it. */

@@ -1,12 +1,12 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ProfileRecord } from '../../api/records';
-import { LoadingSpinner, SnapScrollView, type SnapScrollHandle } from '../../components';
-import { partId } from '../../components/testIds';
-import { userState } from '../../stores';
-import { Layout } from '../../theme';
-import { EThirdMeasures } from '../../utils/enums';
+import type { ProfileRecord } from '@/api/records';
+import { LoadingSpinner, SnapScrollView, type SnapScrollHandle } from '@/components';
+import { partId } from '@/components/testIds';
+import { userState } from '@/stores';
+import { Layout } from '@/theme';
+import { EThirdMeasures } from '@/utils/enums';
 import { ActivityCard } from '../activity';
 import { GoalCard } from '../goal';
 import { MeasuresReminderCard } from '../reminder';

@@ -1,4 +1,4 @@
-import { fatBodyData } from '../../utils/bodyData';
+import { fatBodyData } from '@/utils/bodyData';
 import type { RulerOptions } from '../ruler';
 
 /** A whole-number scale from `first` to `last` − 1, with the value an editor opens at. */

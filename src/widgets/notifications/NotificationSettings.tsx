@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { isSet, type GoalRecord } from '../../api/records';
-import { partId } from '../../components/testIds';
-import { userState } from '../../stores';
-import { sendOrToast } from '../../utils/editSheet';
-import { useLifetime } from '../../utils/lifetime';
+import { isSet, type GoalRecord } from '@/api/records';
+import { partId } from '@/components/testIds';
+import { userState } from '@/stores';
+import { sendOrToast } from '@/utils/editSheet';
+import { useLifetime } from '@/utils/lifetime';
 import { SwitchRow } from '../infoLink';
 import { notificationData, type NotificationRow } from './notificationData';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { BottomModal } from '../../components';
-import { partId } from '../../components/testIds';
+import { BottomModal } from '@/components';
+import { partId } from '@/components/testIds';
 import { NotificationSettings } from './NotificationSettings';
 
 export interface NotificationSettingsModalProps {

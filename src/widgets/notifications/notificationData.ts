@@ -1,5 +1,5 @@
-import type { GoalRecord } from '../../api/records';
-import { tk } from '../../utils/translationKey';
+import type { GoalRecord } from '@/api/records';
+import { tk } from '@/utils/translationKey';
 
 export interface NotificationRow {
   /** The goal field the row's switch writes. */

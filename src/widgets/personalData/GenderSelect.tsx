@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { MyText } from '../../components';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Styles } from '../../theme';
-import { EGender } from '../../utils/enums';
-import { translate } from '../../utils/translate';
+import { MyText } from '@/components';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Styles } from '@/theme';
+import { EGender } from '@/utils/enums';
+import { translate } from '@/utils/translate';
 
 export type GenderKey = keyof typeof EGender;
 

@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { MyText } from '../../components';
-import { partId } from '../../components/testIds';
-import { Colors, Styles } from '../../theme';
-import { linkToBrowser } from '../../utils/links';
-import { studyLink } from '../../utils/settings';
-import { translate } from '../../utils/translate';
+import { MyText } from '@/components';
+import { partId } from '@/components/testIds';
+import { Colors, Styles } from '@/theme';
+import { linkToBrowser } from '@/utils/links';
+import { studyLink } from '@/utils/settings';
+import { translate } from '@/utils/translate';
 import { InfoLink } from '../infoLink';
 
 /** Why the app asks for the personal data, with the link to the medical study it follows. */

@@ -1,17 +1,17 @@
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { KeyboardDismissView } from '../../components/KeyboardDismissView';
-import { ToastLayer } from '../../components/KitRoot';
-import { ModalCard } from '../../components/ModalCard';
-import { MyButton } from '../../components/MyButton';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { KeyboardAwareScrollView } from '../../platform/KeyboardAwareScrollView';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { KeyboardDismissView } from '@/components/KeyboardDismissView';
+import { ToastLayer } from '@/components/KitRoot';
+import { ModalCard } from '@/components/ModalCard';
+import { MyButton } from '@/components/MyButton';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { KeyboardAwareScrollView } from '@/platform/KeyboardAwareScrollView';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { PhoneNumber, type PhoneNumberProps } from './PhoneNumber';
-import { SystemModal } from '../../components/SystemModal';
+import { SystemModal } from '@/components/SystemModal';
 
 export interface CallBackDialogProps {
   visible: boolean;

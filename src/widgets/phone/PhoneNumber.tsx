@@ -3,15 +3,15 @@ import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useMaskedInputProps } from 'react-native-mask-input';
-import { countryFlag } from '../../assets/images';
-import { MyInput } from '../../components/MyInput';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { appState, userState } from '../../stores';
-import { Colors } from '../../theme';
-import { showActionSheet } from '../../utils/actionSheet';
-import { Lifetime, useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import { countryFlag } from '@/assets/images';
+import { MyInput } from '@/components/MyInput';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { appState, userState } from '@/stores';
+import { Colors } from '@/theme';
+import { showActionSheet } from '@/utils/actionSheet';
+import { Lifetime, useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 import { countryOptionLabel } from './countryNames';
 import {
   DEFAULT_PHONE_COUNTRY,

@@ -1,6 +1,6 @@
-import { userState } from '../../stores';
-import type { Lifetime } from '../../utils/lifetime';
-import { toastFailure } from '../../utils/toast';
+import { userState } from '@/stores';
+import type { Lifetime } from '@/utils/lifetime';
+import { toastFailure } from '@/utils/toast';
 
 /**
  * Saves the number to call back on in the user record, then sends the request that

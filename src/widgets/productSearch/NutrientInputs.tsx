@@ -1,11 +1,11 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MyInput } from '../../components/MyInput';
-import { appState } from '../../stores';
-import { Colors } from '../../theme';
-import { ECPFCParams, type NutrientKey } from '../../utils/enums';
-import { numberText } from '../../utils/numbers';
-import { translate } from '../../utils/translate';
+import { MyInput } from '@/components/MyInput';
+import { appState } from '@/stores';
+import { Colors } from '@/theme';
+import { ECPFCParams, type NutrientKey } from '@/utils/enums';
+import { numberText } from '@/utils/numbers';
+import { translate } from '@/utils/translate';
 
 const NUTRIENTS = Object.keys(ECPFCParams) as NutrientKey[];
 

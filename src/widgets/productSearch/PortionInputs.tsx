@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { MyInput } from '../../components/MyInput';
-import { appState } from '../../stores';
-import { EUnits } from '../../utils/enums';
-import { numberText } from '../../utils/numbers';
-import { translate } from '../../utils/translate';
+import { MyInput } from '@/components/MyInput';
+import { appState } from '@/stores';
+import { EUnits } from '@/utils/enums';
+import { numberText } from '@/utils/numbers';
+import { translate } from '@/utils/translate';
 import { UnitPicker } from './UnitPicker';
 
 export type PortionField = 'portion_size' | 'portion_used' | 'portion_unit';

@@ -1,13 +1,13 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { FlatList, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { CatalogProduct } from '../../api/records';
-import { EdgeGradient, EmptyText, LoadingSpinner } from '../../components';
-import { Colors, Fonts, Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import type { CatalogProduct } from '@/api/records';
+import { EdgeGradient, EmptyText, LoadingSpinner } from '@/components';
+import { Colors, Fonts, Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 import { ProductSearchModel } from './productSearchModel';
-import { formatNumber } from '../../utils/numbers';
+import { formatNumber } from '@/utils/numbers';
 
 export interface ProductSearchListProps {
   /** The product name typed so far. */

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Styles } from '../../theme';
-import { showActionSheet } from '../../utils/actionSheet';
-import { Lifetime, useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Styles } from '@/theme';
+import { showActionSheet } from '@/utils/actionSheet';
+import { Lifetime, useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
 
 export interface UnitPickerProps {
   /** Unit keys to their caption keys, in the order offered. */

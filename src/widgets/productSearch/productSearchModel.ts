@@ -1,7 +1,7 @@
 import { action, makeObservable, observable, observableRef } from 'mobx';
-import { apiGetListProducts } from '../../api/diary';
-import type { CatalogProduct } from '../../api/records';
-import { Lifetime } from '../../utils/lifetime';
+import { apiGetListProducts } from '@/api/diary';
+import type { CatalogProduct } from '@/api/records';
+import { Lifetime } from '@/utils/lifetime';
 
 /** The pause in typing after which the catalogue is asked. */
 export const SEARCH_DELAY_MS = 700;

@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { MyButton, MyText } from '../../components';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Styles } from '../../theme';
-import { translate } from '../../utils/translate';
+import { MyButton, MyText } from '@/components';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Styles } from '@/theme';
+import { translate } from '@/utils/translate';
 import { MeasuresReminderSwitch } from './MeasuresReminderSwitch';
 
 export interface MeasuresReminderCardProps {

@@ -1,8 +1,8 @@
 import { observer } from 'mobx-react-lite';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { userState } from '../../stores';
-import { Lifetime, useViewModel } from '../../utils/lifetime';
-import { toastFailure } from '../../utils/toast';
+import { userState } from '@/stores';
+import { Lifetime, useViewModel } from '@/utils/lifetime';
+import { toastFailure } from '@/utils/toast';
 import { SwitchRow } from '../infoLink';
 
 export interface MeasuresReminderSwitchProps {

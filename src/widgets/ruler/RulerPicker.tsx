@@ -10,14 +10,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SnapScrollView, WheelMotion, type SnapScrollHandle } from '../../components';
-import { partId } from '../../components/testIds';
-import { TouchSink } from '../../components/TouchSink';
-import { drawIcon } from '../../icons/core';
-import { bodyFatSet } from '../../icons/loadBodyFat';
-import { userState } from '../../stores';
-import { Colors, Layout, Styles } from '../../theme';
-import { useViewModel } from '../../utils/lifetime';
+import { SnapScrollView, WheelMotion, type SnapScrollHandle } from '@/components';
+import { partId } from '@/components/testIds';
+import { TouchSink } from '@/components/TouchSink';
+import { drawIcon } from '@/icons/core';
+import { bodyFatSet } from '@/icons/loadBodyFat';
+import { userState } from '@/stores';
+import { Colors, Layout, Styles } from '@/theme';
+import { useViewModel } from '@/utils/lifetime';
 import { MeasureImage } from '../measureImage';
 import { RulerModel } from './rulerModel';
 import {
@@ -29,7 +29,7 @@ import {
   type RulerValue,
 } from './rulerScale';
 import { TouchHint } from './TouchHint';
-import { formatNumber } from '../../utils/numbers';
+import { formatNumber } from '@/utils/numbers';
 
 const BAND_HEIGHT = 70;
 const BLANK_BAND_HEIGHT = 50;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import { nativeAnimationDriver } from '../../platform/animation';
+import { nativeAnimationDriver } from '@/platform/animation';
 import { HINT_LOOP_MS, type HintStops } from './touchHintMotion';
 
 /** The hint's transform: a value from 0 to 1 each loop, without end, on the native driver. */

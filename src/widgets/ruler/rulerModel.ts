@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
-import { storage } from '../../platform/storage';
-import { todayDay } from '../../utils/dates';
-import { Lifetime } from '../../utils/lifetime';
+import { storage } from '@/platform/storage';
+import { todayDay } from '@/utils/dates';
+import { Lifetime } from '@/utils/lifetime';
 import {
   dataIndex,
   startOffset,

@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../../theme';
+import { Colors } from '@/theme';
 
 export interface DashedSeparatorProps {
   style?: StyleProp<ViewStyle>;

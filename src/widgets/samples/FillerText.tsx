@@ -1,5 +1,5 @@
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { Styles } from '../../theme';
+import { Styles } from '@/theme';
 import { FILLER_SENTENCE } from './sampleContent';
 
 /** The placeholder sentence, right-aligned in the light style. */

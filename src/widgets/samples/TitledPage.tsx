@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { PageTitle, ScreenHeader } from '../../components';
-import { Colors, Layout } from '../../theme';
+import { PageTitle, ScreenHeader } from '@/components';
+import { Colors, Layout } from '@/theme';
 
 export interface TitledPageProps {
   /** Translation key of the page title. */

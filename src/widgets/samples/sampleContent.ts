@@ -3,9 +3,9 @@ import {
   RECIPE_STEP_PICTURES,
   REVIEWER_PICTURE,
 } from '../../../shared/samplePictures';
-import type { Dish } from '../../api/records';
-import { devLog } from '../../utils/log';
-import { sampleImageHost } from '../../utils/settings';
+import type { Dish } from '@/api/records';
+import { devLog } from '@/utils/log';
+import { sampleImageHost } from '@/utils/settings';
 
 // The sample dishes and recipes show placeholder pictures from an image host of their
 // own (a setting), at full addresses.

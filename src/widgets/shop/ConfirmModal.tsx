@@ -2,14 +2,14 @@ import { action, makeObservable, observable } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ToastLayer } from '../../components/KitRoot';
-import { MyButton } from '../../components/MyButton';
-import { partId } from '../../components/testIds';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors, Layout, Styles } from '../../theme';
-import { Lifetime, useViewModel } from '../../utils/lifetime';
-import { translate } from '../../utils/translate';
-import { Backdrop, SystemModal } from '../../components/SystemModal';
+import { ToastLayer } from '@/components/KitRoot';
+import { MyButton } from '@/components/MyButton';
+import { partId } from '@/components/testIds';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors, Layout, Styles } from '@/theme';
+import { Lifetime, useViewModel } from '@/utils/lifetime';
+import { translate } from '@/utils/translate';
+import { Backdrop, SystemModal } from '@/components/SystemModal';
 
 export interface ConfirmModalProps {
   /** What the user presses to open the dialog. */

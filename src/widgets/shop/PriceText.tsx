@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
-import { appState } from '../../stores';
-import { Colors, Styles } from '../../theme';
+import { appState } from '@/stores';
+import { Colors, Styles } from '@/theme';
 
 export interface PriceTextProps {
   price?: number | string;

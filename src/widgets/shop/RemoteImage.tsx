@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
-import type { ImageRef } from '../../api/types';
-import { addHostToPath } from '../../api/images';
+import type { ImageRef } from '@/api/types';
+import { addHostToPath } from '@/api/images';
 
 export interface RemoteImageProps {
   image?: ImageRef | null;

@@ -1,4 +1,4 @@
-import { apiPostShowingFailure } from '../../api/data';
+import { apiPostShowingFailure } from '@/api/data';
 
 export interface OrderBody {
   product_id: number;

@@ -1,8 +1,8 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
-import { topToastShow } from '../../components';
-import { logEvent } from '../../services/analytics';
-import { userState } from '../../stores';
-import { Lifetime } from '../../utils/lifetime';
+import { topToastShow } from '@/components';
+import { logEvent } from '@/services/analytics';
+import { userState } from '@/stores';
+import { Lifetime } from '@/utils/lifetime';
 import { savePhoneAndSend } from '../phone';
 import { apiPlaceOrder } from './api';
 

@@ -1,10 +1,10 @@
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MyButton } from '../../components/MyButton';
-import { partId } from '../../components/testIds';
-import { TOUCH_SETTLE_MS, useSettleTime } from '../../components/touchShield';
-import { drawIcon, Icons } from '../../icons/core';
-import { Colors } from '../../theme';
-import { translate } from '../../utils/translate';
+import { MyButton } from '@/components/MyButton';
+import { partId } from '@/components/testIds';
+import { TOUCH_SETTLE_MS, useSettleTime } from '@/components/touchShield';
+import { drawIcon, Icons } from '@/icons/core';
+import { Colors } from '@/theme';
+import { translate } from '@/utils/translate';
 
 const BACK_REACH = { top: 15, bottom: 15, left: 15, right: 15 };
 

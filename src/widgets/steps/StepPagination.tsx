@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { partId } from '../../components/testIds';
-import { Colors } from '../../theme';
+import { partId } from '@/components/testIds';
+import { Colors } from '@/theme';
 
 export interface StepPaginationProps {
   /** Index of the last filled bar, from 0. */

@@ -1,9 +1,9 @@
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { addHostToPath } from '../../api/images';
-import { drawIcon, Icons } from '../../icons/core';
-import { userState } from '../../stores';
-import { Colors, Styles } from '../../theme';
+import { addHostToPath } from '@/api/images';
+import { drawIcon, Icons } from '@/icons/core';
+import { userState } from '@/stores';
+import { Colors, Styles } from '@/theme';
 
 export interface UserAvatarProps {
   size?: number;

@@ -1,6 +1,6 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { EMainMeasures, EThirdMeasures } from '../../../utils/enums';
+import { EMainMeasures, EThirdMeasures } from '@/utils/enums';
 import { countryFlag, flagImages, measureImageData } from '../index';
 
 // Every asset is the number 1 under jest; these three are told apart by the lookups below.

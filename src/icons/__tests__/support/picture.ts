@@ -10,7 +10,7 @@ import {
   type Bounds,
   type Point,
   type Span,
-} from '../../geometry';
+} from '@/icons/geometry';
 
 export interface ShapeInfo {
   kind: 'path' | 'rect' | 'circle';

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../theme';
+import { Colors } from '@/theme';
 import { CalendarDayCell } from '../CalendarDayCell';
 import { AVOCADO, POUTING_FACE } from '../dayLook';
 

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { DateData } from 'react-native-calendars/src/types';
-import { resetStores } from '../../../testing/stores';
+import { resetStores } from '@/testing/stores';
 import { CalendarView } from '../CalendarView';
 
 // The month view stands in as a probe that hands out its month handler.

@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { appState } from '../../../stores';
-import { resetStores } from '../../../testing/stores';
-import { Colors } from '../../../theme';
+import { appState } from '@/stores';
+import { resetStores } from '@/testing/stores';
+import { Colors } from '@/theme';
 import { DayStatus } from '../DayStatus';
 
-jest.mock('../../../navigation/refs', () => ({ stackNavigate: jest.fn() }));
-const { stackNavigate } = jest.requireMock('../../../navigation/refs') as {
+jest.mock('@/navigation/refs', () => ({ stackNavigate: jest.fn() }));
+const { stackNavigate } = jest.requireMock('@/navigation/refs') as {
   stackNavigate: jest.Mock;
 };
 

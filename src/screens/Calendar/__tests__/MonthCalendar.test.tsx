@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { calendarRef } from '../../../navigation/calendarRef';
+import { calendarRef } from '@/navigation/calendarRef';
 import { MonthCalendar } from '../MonthCalendar';
 
 // Counts the drawings of each day cell.

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { resetStores } from '../../../testing/stores';
+import { resetStores } from '@/testing/stores';
 import { TestStripColorRow } from '../TestStripColorRow';
 
 beforeEach(() => resetStores());

@@ -1,11 +1,11 @@
-import { calendarRef } from '../../../navigation/calendarRef';
-import { appState } from '../../../stores';
-import { deferred, flush, installFakeService, type FakeCall } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
+import { calendarRef } from '@/navigation/calendarRef';
+import { appState } from '@/stores';
+import { deferred, flush, installFakeService, type FakeCall } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
 import { CalendarModel, emptyCalendarDay } from '../calendarModel';
 
-jest.mock('../../../services/analytics', () => ({ logEvent: jest.fn() }));
-const { logEvent } = jest.requireMock('../../../services/analytics') as { logEvent: jest.Mock };
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
 
 const TODAY = '2026-03-12';
 const day = (status: string, ccal: number, more: object = {}) => ({

@@ -1,4 +1,4 @@
-import type { ProfileChartData } from '../../../api/records';
+import type { ProfileChartData } from '@/api/records';
 import { ChartModel } from '../chartModel';
 
 const REPLY: ProfileChartData = {

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { resetStores } from '../../../testing/stores';
+import { resetStores } from '@/testing/stores';
 import { sampleOwnList, type Dish } from '../dishData';
 import { OwnDishList } from '../OwnDishList';
 
-jest.mock('../../../icons/core', () =>
-  jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
+jest.mock('@/icons/core', () =>
+  jest.requireActual('@/components/__tests__/kitTestUtils').mockIconsModule(),
 );
 
 beforeEach(() => {

@@ -1,10 +1,5 @@
-import * as analytics from '../../../services/analytics';
-import {
-  deferred,
-  flush,
-  installFakeService,
-  type FakeService,
-} from '../../../testing/fakeService';
+import * as analytics from '@/services/analytics';
+import { deferred, flush, installFakeService, type FakeService } from '@/testing/fakeService';
 import { FaqModel } from '../faqModel';
 
 let svc: FakeService;

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 import { Keyboard, Text } from 'react-native';
-import { withTranslations } from '../../../components/__tests__/kitTestUtils';
+import { withTranslations } from '@/components/__tests__/kitTestUtils';
 import { FormStepLayout } from '../FormStepLayout';
 import { FormSteps } from '../FormSteps';
 

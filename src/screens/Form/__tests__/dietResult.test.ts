@@ -1,4 +1,4 @@
-import type { UserRecord } from '../../../api/records';
+import type { UserRecord } from '@/api/records';
 import { DietResultModel, type DietResultLinks } from '../dietResultModel';
 import { goalsChosen } from '../GoalsStep';
 import { imitationData, shownPercent } from '../imitationData';

@@ -1,7 +1,7 @@
-import { userState } from '../../../stores';
-import { deferred, flush, installFakeService } from '../../../testing/fakeService';
+import { userState } from '@/stores';
+import { deferred, flush, installFakeService } from '@/testing/fakeService';
 import { PersonalInfoModel, type PersonalInfoLinks } from '../personalInfoModel';
-import { resetStores } from '../../../testing/stores';
+import { resetStores } from '@/testing/stores';
 
 beforeEach(() => resetStores());
 

@@ -1,21 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
-import * as refs from '../../../navigation/refs';
-import { analyticsStandIn } from '../../../platform/analytics';
-import { appState, userState } from '../../../stores';
-import {
-  deferred,
-  flush,
-  installFakeService,
-  type FakeService,
-} from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
-import { Colors } from '../../../theme';
-import { toastStore } from '../../../utils/toast';
-import { ProfileGreeting } from '../../../widgets/greeting';
+import * as refs from '@/navigation/refs';
+import { analyticsStandIn } from '@/platform/analytics';
+import { appState, userState } from '@/stores';
+import { deferred, flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { Colors } from '@/theme';
+import { toastStore } from '@/utils/toast';
+import { ProfileGreeting } from '@/widgets/greeting';
 import { DashboardWeightCard } from '../DashboardCards';
-import { Lifetime } from '../../../utils/lifetime';
+import { Lifetime } from '@/utils/lifetime';
 import { HomeModel, REFRESH_MS } from '../homeModel';
 import { SupportWidget } from '../SupportWidget';
 

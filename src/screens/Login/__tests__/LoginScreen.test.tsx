@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
-import * as analytics from '../../../services/analytics';
-import { smsConsentStandIn } from '../../../platform/smsConsent';
-import { resetDeviceIdCache } from '../../../platform/device';
-import { storage } from '../../../platform/storage';
-import { appState, userState } from '../../../stores';
-import { flush, installFakeService, type FakeService } from '../../../testing/fakeService';
-import { toastStore } from '../../../utils/toast';
+import * as analytics from '@/services/analytics';
+import { smsConsentStandIn } from '@/platform/smsConsent';
+import { resetDeviceIdCache } from '@/platform/device';
+import { storage } from '@/platform/storage';
+import { appState, userState } from '@/stores';
+import { flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { toastStore } from '@/utils/toast';
 import { LoginScreen } from '../LoginScreen';
 
 let svc: FakeService;

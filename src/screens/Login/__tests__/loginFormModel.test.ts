@@ -1,14 +1,9 @@
 import { Platform, Vibration } from 'react-native';
-import { appState } from '../../../stores';
-import {
-  deferred,
-  flush,
-  installFakeService,
-  type FakeService,
-} from '../../../testing/fakeService';
-import { toastStore } from '../../../utils/toast';
+import { appState } from '@/stores';
+import { deferred, flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { toastStore } from '@/utils/toast';
 import { LoginFormModel } from '../loginFormModel';
-import { resetDeviceIdCache } from '../../../platform/device';
+import { resetDeviceIdCache } from '@/platform/device';
 
 let svc: FakeService;
 let submit: jest.Mock;

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import type { ShopProduct } from '../../../api/records';
-import { installFakeService, type FakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
+import type { ShopProduct } from '@/api/records';
+import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
 import { MarketModel } from '../marketModel';
 import { ShopProductCard } from '../ShopProductCard';
 

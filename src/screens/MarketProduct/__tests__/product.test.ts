@@ -1,8 +1,8 @@
 import { StatusBar } from 'react-native';
-import type { ShopProduct } from '../../../api/records';
-import { analyticsStandIn } from '../../../platform/analytics';
-import { installFakeService, type FakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
+import type { ShopProduct } from '@/api/records';
+import { analyticsStandIn } from '@/platform/analytics';
+import { installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
 import { onProductFocus } from '../MarketProductScreen';
 import { ProductModel, routeProduct } from '../productModel';
 

@@ -1,6 +1,6 @@
-import { calendarRef } from '../../../navigation/calendarRef';
-import { appState } from '../../../stores';
-import { resetStores } from '../../../testing/stores';
+import { calendarRef } from '@/navigation/calendarRef';
+import { appState } from '@/stores';
+import { resetStores } from '@/testing/stores';
 import { MealTrackerScreenModel } from '../mealTrackerScreenModel';
 
 const TODAY = '2026-03-12';

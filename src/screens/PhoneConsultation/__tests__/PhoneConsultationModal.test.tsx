@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { observer } from 'mobx-react-lite';
 import { runInAction } from 'mobx';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { topToastShow } from '../../../components/TopToast';
-import { analyticsStandIn } from '../../../platform/analytics';
-import { appState, userState, type ConsultationVisibility } from '../../../stores';
-import { flush, installFakeService, type FakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
-import { toastStore } from '../../../utils/toast';
+import { topToastShow } from '@/components/TopToast';
+import { analyticsStandIn } from '@/platform/analytics';
+import { appState, userState, type ConsultationVisibility } from '@/stores';
+import { flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { toastStore } from '@/utils/toast';
 import { PhoneConsultationModal } from '../PhoneConsultationModal';
 
-jest.mock('../../../components/TopToast', () => ({
-  ...jest.requireActual('../../../components/TopToast'),
+jest.mock('@/components/TopToast', () => ({
+  ...jest.requireActual('@/components/TopToast'),
   topToastShow: jest.fn(),
 }));
 

@@ -1,10 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
-import type { Dish } from '../../../api/records';
-import { resetStores } from '../../../testing/stores';
+import type { Dish } from '@/api/records';
+import { resetStores } from '@/testing/stores';
 import { ProductView } from '../ProductView';
 
-jest.mock('../../../icons/core', () =>
-  jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
+jest.mock('@/icons/core', () =>
+  jest.requireActual('@/components/__tests__/kitTestUtils').mockIconsModule(),
 );
 
 beforeEach(() => resetStores());

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { resetStores } from '../../../testing/stores';
+import { resetStores } from '@/testing/stores';
 import { ReviewsTab } from '../ReviewsTab';
 
-jest.mock('../../../icons/core', () =>
-  jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
+jest.mock('@/icons/core', () =>
+  jest.requireActual('@/components/__tests__/kitTestUtils').mockIconsModule(),
 );
 
 beforeEach(() => {

@@ -1,4 +1,4 @@
-import { setDevLogEnabled } from '../../../utils/log';
+import { setDevLogEnabled } from '@/utils/log';
 import { ProductModel } from '../productModel';
 
 const dish = { id: 1, name: 'Salad', image: { id: 1, path: 'http://pictures.test/salad.jpg' } };

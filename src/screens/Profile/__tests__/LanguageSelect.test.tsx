@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { appState } from '../../../stores';
-import { resetStores } from '../../../testing/stores';
-import { actionSheetStore } from '../../../utils/actionSheet';
+import { appState } from '@/stores';
+import { resetStores } from '@/testing/stores';
+import { actionSheetStore } from '@/utils/actionSheet';
 import { LanguageSelect } from '../LanguageSelect';
 
 beforeEach(() => resetStores());

@@ -1,9 +1,9 @@
 import { runInAction } from 'mobx';
-import type { UserRecord } from '../../../api/records';
-import { userState } from '../../../stores';
-import { flush, installFakeService, type FakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
-import { toastStore } from '../../../utils/toast';
+import type { UserRecord } from '@/api/records';
+import { userState } from '@/stores';
+import { flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { toastStore } from '@/utils/toast';
 import { ProfileEditModel } from '../profileEditModel';
 
 const ANN: UserRecord = {

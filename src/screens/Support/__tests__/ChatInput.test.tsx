@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ChatInput, type ChatInputProps } from '../ChatInput';
 
-jest.mock('../../../icons/core', () =>
-  jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
+jest.mock('@/icons/core', () =>
+  jest.requireActual('@/components/__tests__/kitTestUtils').mockIconsModule(),
 );
 
 function bar(props: Partial<ChatInputProps> = {}) {

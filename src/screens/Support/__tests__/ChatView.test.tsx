@@ -9,8 +9,8 @@ jest.mock('../sendKeys', () => ({
   useSendKeys: (send: () => void) => jest.requireActual(mockSendKeys).useSendKeys(send),
 }));
 
-jest.mock('../../../icons/core', () =>
-  jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
+jest.mock('@/icons/core', () =>
+  jest.requireActual('@/components/__tests__/kitTestUtils').mockIconsModule(),
 );
 
 function model(fields: Partial<ChatModel> = {}): ChatModel {

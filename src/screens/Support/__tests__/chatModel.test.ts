@@ -1,8 +1,8 @@
-import { analyticsStandIn } from '../../../platform/analytics';
-import { appState } from '../../../stores';
+import { analyticsStandIn } from '@/platform/analytics';
+import { appState } from '@/stores';
 import { FIRST_RETRY_MS } from '../chatConnection';
 import { ChatModel, POLL_MS } from '../chatModel';
-import { toastStore } from '../../../utils/toast';
+import { toastStore } from '@/utils/toast';
 import { createFakeSocket, FakeSocket } from './fakeSocket';
 
 const flush = () => jest.advanceTimersByTimeAsync(0);

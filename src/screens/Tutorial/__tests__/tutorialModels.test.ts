@@ -1,13 +1,8 @@
-import { getToday } from '../../../utils/dates';
+import { getToday } from '@/utils/dates';
 import { runInAction } from 'mobx';
-import { userState } from '../../../stores';
-import {
-  deferred,
-  flush,
-  installFakeService,
-  type FakeService,
-} from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
+import { userState } from '@/stores';
+import { deferred, flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
 import { MealStepModel, productNutrients } from '../mealStepModel';
 import { activeIndexAt, bottomRoom, MenuStepModel, pressOffset } from '../menuStepModel';
 import { ProfileStepModel } from '../profileStepModel';

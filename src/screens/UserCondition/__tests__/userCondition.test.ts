@@ -1,12 +1,7 @@
 import { runInAction } from 'mobx';
-import { userState } from '../../../stores';
-import {
-  deferred,
-  flush,
-  installFakeService,
-  type FakeService,
-} from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
+import { userState } from '@/stores';
+import { deferred, flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
 import { MOOD_OPEN_MS, MoodSelectorModel } from '../moodSelectorModel';
 import { pageOfType, UserConditionModel, userConditionScrollView } from '../userConditionModel';
 import { WeightCardModel } from '../weightCardModel';

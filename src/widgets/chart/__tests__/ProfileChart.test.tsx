@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { resetStores } from '../../../testing/stores';
+import { resetStores } from '@/testing/stores';
 import { ProfileChart } from '../ProfileChart';
 
 beforeEach(() => resetStores());

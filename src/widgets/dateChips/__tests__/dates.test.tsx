@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { DateChip, TODAY_CHIP_AWAY, TodayChip } from '..';
 
 // Drive the springs in JS, where the test can read them.
-jest.mock('../../../platform/animation', () => ({ nativeAnimationDriver: () => false }));
+jest.mock('@/platform/animation', () => ({ nativeAnimationDriver: () => false }));
 
 // Run in two time zones (see ./scripts/test): a calendar day is that day everywhere.
 beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 1, 0, 30) }));

@@ -1,16 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet, Text } from 'react-native';
-import { analyticsStandIn } from '../../../platform/analytics';
-import { appState, userState } from '../../../stores';
-import { Colors } from '../../../theme';
-import {
-  deferred,
-  flush,
-  installFakeService,
-  type FakeService,
-} from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
+import { analyticsStandIn } from '@/platform/analytics';
+import { appState, userState } from '@/stores';
+import { Colors } from '@/theme';
+import { deferred, flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
 import { MoodPicker, StarRating, VelnaColorScale, WaterTracker } from '..';
 
 let svc: FakeService;

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { withTranslations } from '../../../components/__tests__/kitTestUtils';
-import { resetStores } from '../../../testing/stores';
+import { withTranslations } from '@/components/__tests__/kitTestUtils';
+import { resetStores } from '@/testing/stores';
 import { MealEntryCard, NutritionSummary, TabStrip } from '..';
 
-jest.mock('../../../icons/core', () =>
-  jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
+jest.mock('@/icons/core', () =>
+  jest.requireActual('@/components/__tests__/kitTestUtils').mockIconsModule(),
 );
 
 beforeEach(() => {

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { withTranslations } from '../../../components/__tests__/kitTestUtils';
-import { flush, installFakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
+import { withTranslations } from '@/components/__tests__/kitTestUtils';
+import { flush, installFakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
 import { MealEntryModal } from '..';
-import { SEARCH_DELAY_MS } from '../../productSearch';
+import { SEARCH_DELAY_MS } from '@/widgets/productSearch';
 
-jest.mock('../../../icons/core', () =>
-  jest.requireActual('../../../components/__tests__/kitTestUtils').mockIconsModule(),
+jest.mock('@/icons/core', () =>
+  jest.requireActual('@/components/__tests__/kitTestUtils').mockIconsModule(),
 );
 
 const PATH = '/users/products';

@@ -1,10 +1,10 @@
 import { Vibration } from 'react-native';
-import { deferred, installFakeService } from '../../../testing/fakeService';
-import { toastStore } from '../../../utils/toast';
+import { deferred, installFakeService } from '@/testing/fakeService';
+import { toastStore } from '@/utils/toast';
 import { MealEntryModel, pickChanges, wholeNumber } from '../mealEntryModel';
 
-jest.mock('../../../services/analytics', () => ({ logEvent: jest.fn() }));
-const { logEvent } = jest.requireMock('../../../services/analytics') as { logEvent: jest.Mock };
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
 
 const PATH = '/users/products';
 const LISTED = {

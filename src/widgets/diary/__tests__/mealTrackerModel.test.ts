@@ -1,11 +1,11 @@
-import { appState } from '../../../stores';
-import { deferred, flush, installFakeService, type FakeCall } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
-import { getToday } from '../../../utils/dates';
+import { appState } from '@/stores';
+import { deferred, flush, installFakeService, type FakeCall } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { getToday } from '@/utils/dates';
 import { MealTrackerModel } from '../mealTrackerModel';
 
-jest.mock('../../../services/analytics', () => ({ logEvent: jest.fn() }));
-const { logEvent } = jest.requireMock('../../../services/analytics') as { logEvent: jest.Mock };
+jest.mock('@/services/analytics', () => ({ logEvent: jest.fn() }));
+const { logEvent } = jest.requireMock('@/services/analytics') as { logEvent: jest.Mock };
 
 const DAY = { status: 'progress', ccal: 50, prot: 40, fat: 60, carb: 20 };
 const entry = (id: number, name: string) => ({

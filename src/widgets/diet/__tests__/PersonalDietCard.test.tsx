@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
-import { withTranslations } from '../../../components/__tests__/kitTestUtils';
-import { analyticsStandIn } from '../../../platform/analytics';
-import { userState } from '../../../stores';
-import { deferred, flush, installFakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
-import { studyLink } from '../../../utils/settings';
-import { toastStore } from '../../../utils/toast';
+import { withTranslations } from '@/components/__tests__/kitTestUtils';
+import { analyticsStandIn } from '@/platform/analytics';
+import { userState } from '@/stores';
+import { deferred, flush, installFakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { studyLink } from '@/utils/settings';
+import { toastStore } from '@/utils/toast';
 import { PersonalDietCard } from '../PersonalDietCard';
 
 const PLAN = { ccal: 1922, prot: 120, fat: 149, carb: 24 };

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
-import type { GoalRecord } from '../../../api/records';
-import * as refs from '../../../navigation/refs';
-import { userState } from '../../../stores';
-import { flush, installFakeService, type FakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
-import { Colors } from '../../../theme';
+import type { GoalRecord } from '@/api/records';
+import * as refs from '@/navigation/refs';
+import { userState } from '@/stores';
+import { flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { Colors } from '@/theme';
 import { FastingWidget } from '..';
 
 let svc: FakeService;

@@ -1,4 +1,4 @@
-import type { Ticker } from '../../../utils/countdown';
+import type { Ticker } from '@/utils/countdown';
 import { PhaseCountdown } from '../countdown';
 
 const ticker: Ticker = {

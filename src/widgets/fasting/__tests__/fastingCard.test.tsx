@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { withTranslations } from '../../../components/__tests__/kitTestUtils';
-import { userState } from '../../../stores';
-import { deferred, flush, installFakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
-import { toastStore } from '../../../utils/toast';
+import { withTranslations } from '@/components/__tests__/kitTestUtils';
+import { userState } from '@/stores';
+import { deferred, flush, installFakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { toastStore } from '@/utils/toast';
 import { FastingCard } from '../FastingCard';
 import { fastingData, fastingTypeText } from '../fastingData';
 

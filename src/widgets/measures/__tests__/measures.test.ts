@@ -1,4 +1,4 @@
-import { maxOffset, startOffset, tickAt, tickValue } from '../../ruler';
+import { maxOffset, startOffset, tickAt, tickValue } from '@/widgets/ruler';
 import { measureEventName, measureRulerOptions, pageAt } from '..';
 
 describe('measure rulers', () => {

@@ -2,11 +2,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { ActionSheetHost } from '../../../components/ActionSheetHost';
-import { userState } from '../../../stores';
-import { flush, installFakeService, type FakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
-import { actionSheetStore } from '../../../utils/actionSheet';
+import { ActionSheetHost } from '@/components/ActionSheetHost';
+import { userState } from '@/stores';
+import { flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { actionSheetStore } from '@/utils/actionSheet';
 import { PhoneNumber } from '../PhoneNumber';
 
 let svc: FakeService;

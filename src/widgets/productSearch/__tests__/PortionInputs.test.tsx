@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { actionSheetStore } from '../../../utils/actionSheet';
-import { resetStores } from '../../../testing/stores';
-import { withTranslations } from '../../../components/__tests__/kitTestUtils';
+import { actionSheetStore } from '@/utils/actionSheet';
+import { resetStores } from '@/testing/stores';
+import { withTranslations } from '@/components/__tests__/kitTestUtils';
 import { PortionInputs, UnitPicker } from '..';
-import { EUnits } from '../../../utils/enums';
+import { EUnits } from '@/utils/enums';
 
 beforeEach(() => {
   resetStores();

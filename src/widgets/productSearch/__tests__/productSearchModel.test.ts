@@ -1,4 +1,4 @@
-import { deferred, flush, installFakeService, type FakeCall } from '../../../testing/fakeService';
+import { deferred, flush, installFakeService, type FakeCall } from '@/testing/fakeService';
 import { ProductSearchModel, SEARCH_DELAY_MS } from '../productSearchModel';
 
 const product = (name: string) => ({ name, ccal: 100, prot: 1, fat: 2, carb: 3 });

@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
-import { resetStores } from '../../../testing/stores';
-import { measureRulerOptions } from '../../measures';
+import { resetStores } from '@/testing/stores';
+import { measureRulerOptions } from '@/widgets/measures';
 import { RulerPicker, type RulerOptions, type RulerValue } from '..';
 
 // Phones: the scale is a native scroll area; its reports and its rest at the end of a
 // fling drive the ruler. (The web moves the row itself; the browser tests drive that.)
 
-jest.mock('../../../icons', () => ({
+jest.mock('@/icons', () => ({
   BodyFat: {},
   drawIcon: () => null,
 }));

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { todayDay } from '../../../utils/dates';
-import { measureRulerOptions } from '../../measures';
+import { todayDay } from '@/utils/dates';
+import { measureRulerOptions } from '@/widgets/measures';
 import { HINT_STORAGE_KEY, RulerModel } from '../rulerModel';
 
 const weight = measureRulerOptions.weight;

@@ -1,5 +1,5 @@
-import { fastingData, fatBodyData, percentDeltaData } from '../../../utils/bodyData';
-import { measureRulerOptions } from '../../measures';
+import { fastingData, fatBodyData, percentDeltaData } from '@/utils/bodyData';
+import { measureRulerOptions } from '@/widgets/measures';
 import {
   maxOffset,
   shownValue,

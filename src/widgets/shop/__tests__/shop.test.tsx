@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { runInAction } from 'mobx';
 import { ScrollView, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { topToastShow } from '../../../components/TopToast';
-import { analyticsStandIn } from '../../../platform/analytics';
-import { appState, userState } from '../../../stores';
-import { flush, installFakeService, type FakeService } from '../../../testing/fakeService';
-import { resetStores } from '../../../testing/stores';
-import { toastStore } from '../../../utils/toast';
+import { topToastShow } from '@/components/TopToast';
+import { analyticsStandIn } from '@/platform/analytics';
+import { appState, userState } from '@/stores';
+import { flush, installFakeService, type FakeService } from '@/testing/fakeService';
+import { resetStores } from '@/testing/stores';
+import { toastStore } from '@/utils/toast';
 import { ConfirmModal } from '../ConfirmModal';
 import { PlaceOrderButton } from '../PlaceOrderButton';
 import { currencySymbol } from '../PriceText';
-import { afterSettling } from '../../../testing/touches';
+import { afterSettling } from '@/testing/touches';
 
-jest.mock('../../../components/TopToast', () => ({
-  ...jest.requireActual('../../../components/TopToast'),
+jest.mock('@/components/TopToast', () => ({
+  ...jest.requireActual('@/components/TopToast'),
   topToastShow: jest.fn(),
 }));
 

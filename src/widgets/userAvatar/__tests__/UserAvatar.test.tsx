@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { runInAction } from 'mobx';
 import { StyleSheet } from 'react-native';
-import { userState } from '../../../stores';
-import { Colors } from '../../../theme';
-import { HOST } from '../../../utils/settings';
+import { userState } from '@/stores';
+import { Colors } from '@/theme';
+import { HOST } from '@/utils/settings';
 import { UserAvatar } from '../UserAvatar';
 
 function styleOf(testID: string) {
