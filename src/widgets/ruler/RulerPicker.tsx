@@ -1,8 +1,6 @@
 import { observer } from 'mobx-react-lite';
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import {
-  Animated,
-  Platform,
   StyleSheet,
   Text,
   View,
@@ -10,9 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { SnapScrollView, WheelMotion, type SnapScrollHandle } from '@/components';
 import { partId } from '@/components/testIds';
-import { TouchSink } from '@/components/TouchSink';
 import { drawIcon } from '@/icons/core';
 import { bodyFatSet } from '@/icons/loadBodyFat';
 import { userState } from '@/stores';
@@ -20,20 +16,13 @@ import { Colors, Layout, Styles } from '@/theme';
 import { useViewModel } from '@/utils/lifetime';
 import { MeasureImage } from '../measureImage';
 import { RulerModel } from './rulerModel';
-import {
-  shownValue,
-  snapBack,
-  tickCount,
-  tickHeight,
-  type RulerOptions,
-  type RulerValue,
-} from './rulerScale';
+import { shownValue, type RulerOptions, type RulerValue } from './rulerScale';
+import { RulerScale } from './RulerScale';
 import { TouchHint } from './TouchHint';
 import { formatNumber } from '@/utils/numbers';
 
 const BAND_HEIGHT = 70;
 const BLANK_BAND_HEIGHT = 50;
-const ROW_PADDING = 20;
 const BODY_FAT_FIELD = 'percent_body_fat';
 
 export interface RulerPickerProps {
@@ -100,7 +89,7 @@ const Ruler = observer(function Ruler({
       </Text>
       <View style={styles.band}>
         {model.drawn ? (
-          <Scale model={model} options={options} activeValue={activeValue} testID={testID} />
+          <RulerScale model={model} options={options} activeValue={activeValue} testID={testID} />
         ) : (
           <View style={styles.blank} />
         )}
@@ -110,132 +99,6 @@ const Ruler = observer(function Ruler({
     </View>
   );
 });
-
-interface ScaleProps {
-  model: RulerModel;
-  options: RulerOptions;
-  activeValue: unknown;
-  testID?: string;
-}
-
-/** The scrolling row of ticks; it starts at `activeValue` once, when it is first drawn. */
-const Scale = Platform.OS === 'web' ? MotionScale : ScrollScale;
-
-/** Phones: a native scroll area that snaps on every tick. */
-function ScrollScale({ model, options, activeValue, testID }: ScaleProps) {
-  const scroller = useRef<SnapScrollHandle | null>(null);
-  const [startValue] = useState(activeValue);
-  useEffect(() => {
-    model.lifetime.setTimeout(
-      () => model.start(startValue, (x) => scroller.current?.scrollToOffset(x, false)),
-      0,
-    );
-  }, [model, startValue]);
-  return (
-    <TouchSink style={styles.sink} testID={partId(testID, 'scale')}>
-      <SnapScrollView
-        ref={scroller}
-        interval={options.step}
-        count={tickCount(options)}
-        bounces={false}
-        overScrollMode="never"
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={10}
-        nestedScrollEnabled
-        onScroll={(e) => model.scrolled(e.nativeEvent.contentOffset.x)}
-        onSettle={(_index, x) => {
-          // A fling rests on a tick; one that came to rest between ticks goes back to the left one.
-          const back = snapBack(x, options.step);
-          if (back === null) model.scrolled(x);
-          else scroller.current?.scrollToOffset(back, true);
-        }}
-        contentContainerStyle={styles.row}
-      >
-        <Ticks options={options} />
-      </SnapScrollView>
-    </TouchSink>
-  );
-}
-
-/**
- * The web: a browser does not scroll an overflow box by a mouse drag and does not snap
- * it reliably; the row is moved by the wheel motion instead, which follows drags of a
- * finger or a mouse and the mouse wheel, and settles on a tick.
- */
-function MotionScale({ model, options, activeValue, testID }: ScaleProps) {
-  const [startValue] = useState(activeValue);
-  const step = options.step;
-  const count = tickCount(options);
-  // Like a phone's scroll, the scale comes to rest on the tick at or left of the line.
-  const [motion] = useState(
-    () =>
-      new WheelMotion(
-        0,
-        options.step,
-        tickCount(options),
-        () => {},
-        'x',
-        options.step,
-        'atOrBefore',
-      ),
-  );
-  useLayoutEffect(() => motion.configure(tickCount(options), options.step, undefined));
-  useEffect(() => {
-    const listener = motion.position.addListener(({ value }) => model.scrolled(-value));
-    return () => {
-      motion.position.removeListener(listener);
-      motion.dispose();
-    };
-  }, [model, motion]);
-  // Once, when the scale is first drawn: later renders (each report re-draws the caller)
-  // must not put it back at its start.
-  useEffect(() => {
-    model.lifetime.setTimeout(
-      () =>
-        model.start(startValue, (x) => motion.jumpTo(Math.min(Math.floor(x / step), count - 1))),
-      0,
-    );
-  }, [model, motion, startValue, step, count]);
-  return (
-    <TouchSink style={styles.sink} testID={partId(testID, 'scale')}>
-      <View style={styles.motionBox} {...motion.panHandlers} {...motion.wheelProps}>
-        <Animated.View
-          style={[styles.row, { transform: [{ translateX: motion.position }] }]}
-          testID={partId(testID, 'row')}
-        >
-          <Ticks options={options} />
-        </Animated.View>
-      </View>
-    </TouchSink>
-  );
-}
-
-/** The tick cells with the lead-in and lead-out that centre the first and last tick. */
-const Ticks = memo(
-  function Ticks({ options }: { options: RulerOptions }) {
-    const lead = (Layout.window.width - options.step) / 2;
-    const cells = [];
-    for (let i = 0; i < tickCount(options); i++) {
-      cells.push(
-        <View key={i} style={[styles.cell, { width: options.step }]}>
-          <View style={[styles.tick, { height: tickHeight(i, options) }]} />
-        </View>,
-      );
-    }
-    return (
-      <>
-        <View style={{ width: lead }} />
-        {cells}
-        <View style={{ width: lead }} />
-      </>
-    );
-  },
-  (a, b) =>
-    a.options.step === b.options.step &&
-    a.options.firstValue === b.options.firstValue &&
-    a.options.lastValue === b.options.lastValue &&
-    a.options.data === b.options.data,
-);
 
 /**
  * The body-fat figure of the user's gender for the tick under the line: as tall as its
@@ -300,12 +163,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   blank: { height: BLANK_BAND_HEIGHT },
-  sink: { alignSelf: 'stretch' },
-  // A finger's sideways pan and a mouse drag are the ruler's; a drag selects no text.
-  motionBox: { overflow: 'hidden', touchAction: 'pan-y', userSelect: 'none' } as ViewStyle,
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: ROW_PADDING },
-  cell: { alignItems: 'center', justifyContent: 'center', height: 30 },
-  tick: { width: 2, backgroundColor: Colors.border },
   centreLine: {
     position: 'absolute',
     width: 3,
