@@ -45,6 +45,8 @@ test.describe('the shop', () => {
   test('"More info" opens the product page, which refreshes the product', async ({ page }) => {
     await openAsUser(page);
     await openShop(page);
+    // The catalogue has come (its cards are drawn) before the product's own request is watched.
+    await expect(page.getByTestId('market.card.3.more')).toBeVisible();
     await clearRequests();
     await page.getByTestId('market.card.3.more').click();
     await expect(page.getByTestId('screen-MarketProduct')).toBeVisible();
