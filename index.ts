@@ -1,4 +1,5 @@
-// Expo's runtime first: it installs, among others, the loader of the bundles that the
-// web build fetches later (the signed-in part of the app).
+// First, a signed-in start asks for the bundles it goes on to need (web only); then Expo's
+// runtime, which installs, among others, the loader of those bundles.
+import './src/app/prefetchStart';
 import 'expo';
 import './src/app/register';

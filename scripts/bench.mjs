@@ -365,6 +365,14 @@ async function main() {
       waterPress: { met: home.waterPress.framesBeforeDrawn === 0 },
       // The first rows are drawn in the frame after the answer, at most one frame later.
       search: { limitFrames: 1, frames: search.frames, met: search.frames <= 1 },
+      // The starts as a phone sees them, and the signed-in start on this machine.
+      phoneSignIn: { limit: 2, met: profiles.phone.ratios.signInFirstScreen <= 2 },
+      phoneSignedIn: { limit: 3, met: profiles.phone.ratios.signedInFirstScreen <= 3 },
+      phoneSentBeforeHome: {
+        limitKB: 400,
+        met: kb(profiles.phone.signedIn.first.total.transferred) <= 400,
+      },
+      loopbackSignedIn: { limit: 2, met: profiles.loopback.ratios.signedInFirstScreen <= 2 },
     };
     mkdirSync(path.dirname(RESULTS), { recursive: true });
     writeFileSync(RESULTS, `${JSON.stringify(result, null, 2)}\n`);
@@ -487,6 +495,9 @@ function printTable(r) {
   const say = (x) => (x.met ? 'met' : 'MISSED');
   console.log(
     `\ngoals: sign-in first screen ${say(g.signInFirstScreen)}, signed-in first screen ${say(g.signedInFirstScreen)}, first bundle ${say(g.firstBundleTransfer)}, store ${say(g.store)}, search ${say(g.search)}, dashboard re-draws ${say(g.homeRedraw)}, glass in the tap's frame ${say(g.waterPress)}`,
+  );
+  console.log(
+    `start goals: phone sign-in ≤ 2× ${say(g.phoneSignIn)}, phone signed in ≤ 3× ${say(g.phoneSignedIn)}, phone sent before Home ≤ 400 KB ${say(g.phoneSentBeforeHome)}, loopback signed in ≤ 2× ${say(g.loopbackSignedIn)}`,
   );
 }
 

@@ -1,11 +1,11 @@
 // After a web export: the page stops loading the bundle that the later parts share
 // ("__common", which the exporter adds to the page's own scripts), and names it, with
 // every later bundle, in an inert "app-bundles" list that the app reads
-// (src/platform/bundles.web.ts). A sign-in then starts with the first bundle alone; a
-// page with a stored sign-in token asks for the shared and the navigator's bundles at
-// once, beside the first. Every
-// path that exports the web build runs this (scripts/lib.sh, the bench); a build that
-// missed it still works, only with the shared bundle on every start.
+// (src/platform/bundles.web.ts). A sign-in then starts with the first bundle alone; with a
+// stored sign-in token the first bundle asks for the shared and the navigator's bundles
+// as soon as it runs. Every path that exports the web build runs this (scripts/lib.sh,
+// the bench); a build that missed it still works, only with the shared bundle on every
+// start.
 //   node scripts/web-bundles.mjs <dist-dir>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -34,11 +34,7 @@ export function deferSharedBundle(dir) {
   // The names are file names of the export: nothing in them needs escaping in HTML, and
   // "<" can't close the element early.
   const json = JSON.stringify(list).replace(/</g, '\\u003c');
-  // With a sign-in token stored (most likely a signed-in start), the navigator's bundle and
-  // the shared one are asked for as the page is read, side by side with the first bundle,
-  // not once it has run.
-  const early = `<script>(function(){try{if(!localStorage.getItem('token'))return;var b=JSON.parse(document.getElementById('app-bundles').textContent);['shared','AppNavigator'].forEach(function(n){if(!b[n])return;var l=document.createElement('link');l.rel='preload';l.as='script';l.href=b[n];document.head.appendChild(l)})}catch(e){}})()</script>`;
-  const tag = `<script type="application/json" id="app-bundles">${json}</script>${early}`;
+  const tag = `<script type="application/json" id="app-bundles">${json}</script>`;
   if (!html.includes('</head>')) throw new Error(`${file} has no </head>`);
   html = html.replace('</head>', `${tag}</head>`);
   writeFileSync(file, html);

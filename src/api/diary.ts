@@ -1,7 +1,8 @@
 // The meal diary's calls, shared by the diary panel, the entry editor, the catalogue
 // search and the tutorial. Failures are passed on as they come; callers decide.
+import { apiGetCalendarOneDay } from './calendar';
 import { apiGetListData } from './data';
-import type { CatalogProduct, MealEntry } from './records';
+import type { CalendarDay, CatalogProduct, MealEntry } from './records';
 
 /** The path of the diary's entries (the editor's create, update and delete go there). */
 export const USER_PRODUCTS_PATH = '/users/products';
@@ -17,6 +18,21 @@ export function apiGetUserProducts(
   date: string | null | undefined,
 ): Promise<MealEntry[] | undefined> {
   return apiGetListData<MealEntry>(USER_PRODUCTS_PATH, { date: orNull(date), type: orNull(type) });
+}
+
+/** What the diary of one day shows: one meal type's entries and the day's summary. */
+export interface DiaryDay {
+  entries: MealEntry[] | undefined;
+  summary: CalendarDay | undefined;
+}
+
+/** The entries of one meal type on one day and the day's summary, asked for at once. */
+export async function apiGetDiaryDay(type: string, date: string): Promise<DiaryDay> {
+  const [entries, summary] = await Promise.all([
+    apiGetUserProducts(type, date),
+    apiGetCalendarOneDay(date),
+  ]);
+  return { entries, summary };
 }
 
 /** The catalogue's products whose names match the text. */

@@ -7,3 +7,6 @@ export function loadSharedBundle(): Promise<void> {
 
 /** Starts fetching a later part's bundle ahead of its import. */
 export function prefetchBundle(_name: string): void {}
+
+/** Asks ahead for the signed-in frame's bundles when a sign-in is stored. */
+export function prefetchSignedInStart(): void {}

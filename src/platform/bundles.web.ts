@@ -50,8 +50,27 @@ export function loadSharedBundle(): Promise<void> {
 const hinted = new Set<string>();
 
 /**
- * Starts fetching the named later bundle ("AppNavigator", "laterRoutes") while the shared
- * one is on its way, so that the two come side by side rather than one after the other.
+ * With a sign-in token stored, the start most likely ends on Home: asks for the signed-in
+ * frame's bundles (the shared one and the navigator's) at once. Called as the first bundle
+ * begins to run, so they come right after it rather than sharing the link with it, and
+ * before it has drawn anything. The token is only looked at (the web keeps it in the
+ * page's local storage), never read out.
+ */
+export function prefetchSignedInStart(): void {
+  let signedIn = false;
+  try {
+    signedIn = !!globalThis.localStorage?.getItem('token');
+  } catch {
+    // Storage that can't be read (a locked-down browser): the bundles come when asked for.
+  }
+  if (!signedIn) return;
+  prefetchBundle('shared');
+  prefetchBundle('AppNavigator');
+}
+
+/**
+ * Starts fetching the named bundle ("shared", "AppNavigator", "laterRoutes") ahead of its
+ * load, so that bundles needed together come side by side rather than one after another.
  */
 export function prefetchBundle(name: string): void {
   const url = typeof document === 'undefined' ? null : bundleUrl(name);

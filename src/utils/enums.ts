@@ -86,5 +86,7 @@ export const EGoals = Object.freeze({
 
 export type MeasureField = keyof typeof Measures;
 export type MealType = keyof typeof EMeals;
+/** The meal type a diary opens on. */
+export const FIRST_MEAL: MealType = 'breakfast';
 export type UnitKey = keyof typeof EUnits;
 export type NutrientKey = keyof typeof ECPFCParams;

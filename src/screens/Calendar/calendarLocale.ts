@@ -1,6 +1,10 @@
 import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
+import ru from 'dayjs/locale/ru';
 import XDate from 'xdate';
+
+// Registered by name, not only imported: the production build drops a bare import of a
+// module whose exports nothing reads.
+dayjs.locale(ru, undefined, true);
 
 // The month calendar's texts: the weekday row and the title of the month shown, from the
 // date library's data for the chosen language.

@@ -1,11 +1,11 @@
 import { action, makeObservable, observable, observableRef, reaction } from 'mobx';
-import { apiGetCalendarOneDay } from '@/api/calendar';
-import { apiGetUserProducts } from '@/api/diary';
+import { apiGetDiaryDay } from '@/api/diary';
 import type { CalendarDay, MealEntry } from '@/api/records';
 import { logEvent } from '@/services/analytics';
 import { appState } from '@/stores';
+import { takeHomeDiaryLoad } from '@/stores/homeUserLoad';
 import { getToday } from '@/utils/dates';
-import { EMeals, type MealType } from '@/utils/enums';
+import { EMeals, FIRST_MEAL, type MealType } from '@/utils/enums';
 import { Lifetime } from '@/utils/lifetime';
 
 export interface PanelMode {
@@ -35,7 +35,7 @@ export function isMealType(value: unknown): value is MealType {
  */
 export class MealTrackerModel {
   readonly lifetime = new Lifetime();
-  type: MealType = 'breakfast';
+  type: MealType = FIRST_MEAL;
   data: MealEntry[] = [];
   cpfc: CalendarDay | undefined = undefined;
   ready = false;
@@ -91,17 +91,19 @@ export class MealTrackerModel {
     return this.mode.dashBord ? getToday() : this.date || getToday();
   }
 
-  /** Loads the chosen meal type of the day and the day's summary, both at once. */
+  /**
+   * Loads the chosen meal type of the day and the day's summary, both at once. Home's
+   * first load takes the one the start-up began ahead of Home, when there is one.
+   */
   async init(): Promise<void> {
     const asked = ++this.latest;
     const type = this.type;
     const day = this.day();
     try {
-      const [entries, cpfc] = await this.lifetime.guard(
-        Promise.all([apiGetUserProducts(type, day), apiGetCalendarOneDay(day)]),
-      );
+      const ahead = this.mode.dashBord && asked === 1 ? takeHomeDiaryLoad(type, day) : null;
+      const { entries, summary } = await this.lifetime.guard(ahead ?? apiGetDiaryDay(type, day));
       if (!Array.isArray(entries)) throw new Error('no entries');
-      if (asked === this.latest) this.settle(type, day, { entries, cpfc });
+      if (asked === this.latest) this.settle(type, day, { entries, cpfc: summary });
     } catch {
       if (asked === this.latest) this.settle(type, day, null);
     }

@@ -1,5 +1,6 @@
 import { appState } from '@/stores';
 import { deferred, flush, installFakeService, type FakeCall } from '@/testing/fakeService';
+import { dropHomeUserLoad, homeUserLoad, startHomeUserLoad } from '@/stores/homeUserLoad';
 import { resetStores } from '@/testing/stores';
 import { getToday } from '@/utils/dates';
 import { MealTrackerModel } from '../mealTrackerModel';
@@ -268,6 +269,32 @@ describe('when the panel loads', () => {
     await pull;
     expect(model.refreshing).toBe(false);
     expect(svc.callsTo('GET', '/users/products')[0].query.type).toBe('dinner');
+  });
+});
+
+describe("Home's first load", () => {
+  afterEach(() => dropHomeUserLoad());
+
+  it.each<[string, { dashBord?: boolean }, number]>([
+    ['home takes the one started ahead of Home', { dashBord: true }, 1],
+    ['another diary asks on its own', {}, 2],
+  ])('%s; later loads ask again', async (_name, mode, afterFirst) => {
+    const svc = installFakeService()
+      .on('GET', '/users', { data: { tutorial_shown: 1 } })
+      .on('GET', '/users/products', { data: [entry(1, 'Eggs')] })
+      .on('GET', '/calendar', { data: DAY });
+    startHomeUserLoad();
+    await homeUserLoad();
+    await settle();
+    const products = () => svc.callsTo('GET', '/users/products');
+    expect(products()).toHaveLength(1);
+    const model = new MealTrackerModel(mode, { focused: true });
+    await model.init();
+    expect(model.data).toEqual([entry(1, 'Eggs')]);
+    expect(model.cpfc).toEqual(DAY);
+    expect(products()).toHaveLength(afterFirst);
+    await model.init();
+    expect(products()).toHaveLength(afterFirst + 1);
   });
 });
 
