@@ -37,6 +37,9 @@ const EXPO_ENV = {
   EXPO_NO_TELEMETRY: '1',
   CI: '1',
   EXPO_UNSTABLE_HEADLESS: '1',
+  // As scripts/lib.sh exports the web build: without the exports nothing imports.
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
 const median = (xs) => {

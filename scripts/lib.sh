@@ -93,9 +93,12 @@ export_web() {
   rm -rf "$dir"
   # The service address is written into the code at build time; metro.config.js keys the
   # transform cache by these values, so a cached module never keeps an earlier address.
+  # The web build drops the exports nothing imports (Metro's tree shaking, which needs the
+  # graph optimised whole); the bench exports with the same two settings.
   local out
   out="$(mktemp)"
   env ${service:+EXPO_PUBLIC_API_URL="$service/api/v1" EXPO_PUBLIC_WS_URL="$ws"} ${EXTRA_EXPORT_ENV:-} \
+    EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
     npx expo export --platform web --output-dir "$dir" >"$out" 2>&1 ||
     { cat "$out"; rm -f "$out"; return 1; }
   rm -f "$out"
