@@ -53,8 +53,8 @@ const hinted = new Set<string>();
  * With a sign-in token stored, the start most likely ends on Home: asks for the signed-in
  * frame's bundles (the shared one and the navigator's) at once. Called as the first bundle
  * begins to run, so they come right after it rather than sharing the link with it, and
- * before it has drawn anything. The token is only looked at (the web keeps it in the
- * page's local storage), never read out.
+ * before it has drawn anything. The token (kept in the page's local storage on the web) is
+ * only checked for, never sent or kept here.
  */
 export function prefetchSignedInStart(): void {
   let signedIn = false;
