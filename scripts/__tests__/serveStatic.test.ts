@@ -3,12 +3,12 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
-import net from 'node:net';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import WebSocket from 'ws';
 import { startDevServer, type RunningDevServer } from '../../devserver/src/server';
+import { freePort } from './freePort';
 
 const ROOT = path.resolve(__dirname, '../..');
 const PAGE = '<html><body>the app</body></html>';
@@ -17,15 +17,6 @@ let dir: string;
 let service: RunningDevServer;
 let web: ChildProcess;
 let webPort: number;
-
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const s = net.createServer().listen(0, '127.0.0.1', () => {
-      const { port } = s.address() as net.AddressInfo;
-      s.close(() => resolve(port));
-    });
-  });
-}
 
 function serve(apiPort: number): Promise<ChildProcess> {
   const child = spawn(
